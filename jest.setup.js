@@ -1,0 +1,11 @@
+// Only the native boundary is replaced: each platform service by its scriptable fake.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("./src/platform/ads", () => require("./src/testing/fakeAds"));
+jest.mock("./src/platform/network", () => ({ network: require("./src/testing/fakePlatform").network }));
+jest.mock("./src/platform/remoteConfig", () => ({
+  remoteConfig: require("./src/testing/fakePlatform").remoteConfig,
+}));
+jest.mock("./src/platform/push", () => ({ push: require("./src/testing/fakePlatform").push }));
+jest.mock("./src/platform/orientation", () => ({ lockPortrait: jest.fn() }));

@@ -1,0 +1,63 @@
+import { remoteConfig } from "../platform/remoteConfig";
+import { CommonFunction } from "../Utils/CommonFunction";
+import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
+import { describeError, once, showLog } from "../Utils/utils";
+import { AdsLoadUtil } from "./ads_loading_util";
+import { AdsVariable, assignRemoteSettings, decodeRemoteSettings } from "./AdsVariable";
+
+export const REMOTE_PARAMETER = "vantrel_v6";
+const FALLBACK_DELAY = 3000;
+
+const debugLog = (text: string) => console.log(text);
+
+/** The launch sequence: cached and remote ad settings, then one launch ad. */
+export class AdsSplashUtils {
+  /**
+   * Completes once the launch ad has been requested or a fallback scheduled; `onDone` ends the
+   * splash, exactly once on every path, and `onPreload` (at most once, before it) starts the
+   * next screen's native ad.
+   */
+  async getOnlineIds(onDone: () => void, onPreload: () => unknown): Promise<void> {
+    const done = once(onDone);
+    const later = () => setTimeout(done, FALLBACK_DELAY);
+    debugLog("In Get Ads");
+    await SharedPreferenceUtils.instance();
+    // Not waited for here; the remote values below are applied only after it.
+    const cacheApplied = AdsVariable.getAdIdsFromLocal().catch(() => undefined);
+    try {
+      const connected = await CommonFunction.isInternetConnected();
+      if (!connected) {
+        console.log("Not Connected");
+        later();
+        return;
+      }
+      try {
+        await remoteConfig.initializeApp();
+        showLog("Firebase Initialized");
+        await remoteConfig.setConfigSettings({
+          fetchTimeoutMillis: 60_000,
+          minimumFetchIntervalMillis: 300_000,
+        });
+        await remoteConfig.fetchAndActivate();
+        const text = remoteConfig.getString(REMOTE_PARAMETER);
+        debugLog("Map is " + text);
+        const map = decodeRemoteSettings(text);
+        debugLog("map is " + JSON.stringify(map));
+        await cacheApplied;
+        assignRemoteSettings(map, AdsVariable);
+        void AdsVariable.setAdIdsFromLocal();
+        if (AdsVariable.showOpenAdInSplash) {
+          new AdsLoadUtil().loadAndShowOpenAdInSplash(done, AdsVariable.appOpenAd, onPreload);
+        } else {
+          await new AdsLoadUtil().loadInterSplash(onPreload, done, AdsVariable.splashInterstitialAd);
+        }
+      } catch (error) {
+        later();
+        showLog("Exception is " + describeError(error));
+      }
+    } catch (error) {
+      console.log(describeError(error));
+      later();
+    }
+  }
+}

@@ -1,0 +1,193 @@
+import { isLosslessNumber, parse } from "lossless-json";
+
+import type { NativeAdObject } from "../platform/ads/types";
+import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
+
+/** A unit id of "11" switches its slot off. */
+export const SWITCHED_OFF = "11";
+
+export type UnitIdField =
+  | "splashInterstitialAd"
+  | "preInterstitialAd"
+  | "appOpenAd"
+  | "homeNativeAd"
+  | "languageNativeAd"
+  | "languageSecondNativeAd"
+  | "introBannerAd"
+  | "termsBannerAd"
+  | "sectionBannerAd"
+  | "chapterBannerAd"
+  | "contentBannerAd";
+
+export type SwitchField =
+  | "showOpenAdInSplash"
+  | "showSecondNativeInLanguage"
+  | "showPreloadedAd"
+  | "showAdLoadingDialog";
+
+export type AdSettings = Record<UnitIdField, string> & Record<SwitchField, boolean> & { click: number };
+
+/** The unit ids in cache order, with their cache keys. */
+export const UNIT_ID_FIELDS: readonly { field: UnitIdField; cacheKey: string; remoteKey: string }[] = [
+  { field: "splashInterstitialAd", cacheKey: "splashInterstitialAd", remoteKey: "splashInterstitialAd" },
+  { field: "preInterstitialAd", cacheKey: "preInterstitialAd", remoteKey: "preInterstitialAd" },
+  { field: "appOpenAd", cacheKey: "appOpenAd", remoteKey: "appOpenAd" },
+  { field: "homeNativeAd", cacheKey: "homeNativeAd", remoteKey: "homeNativeAd" },
+  { field: "languageNativeAd", cacheKey: "languageNativeAd", remoteKey: "languageNativeAd" },
+  { field: "languageSecondNativeAd", cacheKey: "languageSecondNativeAd", remoteKey: "languageSecondNativeAd" },
+  { field: "introBannerAd", cacheKey: "introBannerAd", remoteKey: "introBannerAd" },
+  // The one setting whose remote key differs from its cache key.
+  { field: "termsBannerAd", cacheKey: "termsBannerAd", remoteKey: "termBannerAd" },
+  { field: "sectionBannerAd", cacheKey: "sectionBannerAd", remoteKey: "sectionBannerAd" },
+  { field: "chapterBannerAd", cacheKey: "chapterBannerAd", remoteKey: "chapterBannerAd" },
+  { field: "contentBannerAd", cacheKey: "contentBannerAd", remoteKey: "contentBannerAd" },
+];
+
+const CACHED_SWITCHES = ["showOpenAdInSplash", "showSecondNativeInLanguage", "showPreloadedAd"] as const;
+
+type RemoteKind = "string" | "boolean" | "integer";
+
+/** The keys of the remote JSON in reading order, each with its field and JSON type. */
+export const REMOTE_KEYS: readonly { key: string; field: keyof AdSettings; kind: RemoteKind }[] = [
+  ...UNIT_ID_FIELDS.map(({ remoteKey, field }) => ({ key: remoteKey, field, kind: "string" as const })),
+  { key: "showOpenAdInSplash", field: "showOpenAdInSplash", kind: "boolean" },
+  { key: "showSecondNativeInLanguage", field: "showSecondNativeInLanguage", kind: "boolean" },
+  { key: "showPreloadedAd", field: "showPreloadedAd", kind: "boolean" },
+  { key: "showAdLoadingDialog", field: "showAdLoadingDialog", kind: "boolean" },
+  { key: "click", field: "click", kind: "integer" },
+];
+
+export type RemoteSettingsProblem = "not-json" | "not-object" | "missing" | "wrong-type" | "fraction";
+
+/** Why the reading of the remote settings stopped, and at which key. */
+export class RemoteSettingsError extends Error {
+  constructor(
+    readonly problem: RemoteSettingsProblem,
+    readonly key: string | null,
+    message: string,
+  ) {
+    super(message);
+    this.name = "RemoteSettingsError";
+  }
+}
+
+const INTEGER_LITERAL = /^-?(0|[1-9]\d*)$/;
+
+/**
+ * Decodes the parameter's text, keeping number literals as written so that 2.0 is told
+ * apart from 2, and requires a JSON object.
+ */
+export function decodeRemoteSettings(text: string): Record<string, unknown> {
+  let decoded: unknown;
+  try {
+    decoded = parse(text);
+  } catch (error) {
+    throw new RemoteSettingsError("not-json", null, `FormatException: ${(error as Error).message}`);
+  }
+  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) {
+    throw new RemoteSettingsError("not-object", null, `The remote settings are not a JSON object: ${text}`);
+  }
+  return decoded as Record<string, unknown>;
+}
+
+/**
+ * Assigns the settings key by key, in order; the first missing or mistyped key ends the
+ * reading with the fields before it already assigned.
+ */
+export function assignRemoteSettings(
+  map: Record<string, unknown>,
+  target: AdSettings,
+  onAssigned?: (key: string, field: keyof AdSettings, value: string | boolean | number) => void,
+): void {
+  for (const { key, field, kind } of REMOTE_KEYS) {
+    if (!Object.hasOwn(map, key)) {
+      throw new RemoteSettingsError("missing", key, `Missing key "${key}" in the remote settings.`);
+    }
+    const raw = map[key];
+    let value: string | boolean | number;
+    if (kind === "integer") {
+      if (!isLosslessNumber(raw)) {
+        throw new RemoteSettingsError("wrong-type", key, `"${key}" is not an integer: ${String(raw)}`);
+      }
+      if (!INTEGER_LITERAL.test(raw.value) || !Number.isSafeInteger(Number(raw.value))) {
+        throw new RemoteSettingsError("fraction", key, `"${key}" is not an integer: ${raw.value}`);
+      }
+      value = Number(raw.value);
+    } else if (typeof raw !== kind) {
+      throw new RemoteSettingsError("wrong-type", key, `"${key}" is not a ${kind}: ${describe(raw)}`);
+    } else {
+      value = raw as string | boolean;
+    }
+    (target as Record<string, unknown>)[field] = value;
+    onAssigned?.(key, field, value);
+  }
+}
+
+function describe(value: unknown): string {
+  if (isLosslessNumber(value)) return value.value;
+  return value === null ? "null" : JSON.stringify(value);
+}
+
+/** Process-wide ad settings and the preloaded native ads. */
+export class AdsVariable {
+  static splashInterstitialAd = SWITCHED_OFF;
+  static preInterstitialAd = SWITCHED_OFF;
+  static appOpenAd = SWITCHED_OFF;
+  static homeNativeAd = SWITCHED_OFF;
+  static languageNativeAd = SWITCHED_OFF;
+  static languageSecondNativeAd = SWITCHED_OFF;
+  static introBannerAd = SWITCHED_OFF;
+  static termsBannerAd = SWITCHED_OFF;
+  static sectionBannerAd = SWITCHED_OFF;
+  static chapterBannerAd = SWITCHED_OFF;
+  static contentBannerAd = SWITCHED_OFF;
+
+  static click = 2;
+  static showOpenAdInSplash = false;
+  static showSecondNativeInLanguage = false;
+  static showPreloadedAd = false;
+  /** Never cached: true again after a launch whose remote read failed. */
+  static showAdLoadingDialog = true;
+
+  static nativeAdHome: NativeAdObject | null = null;
+  static nativeAdLanguage: NativeAdObject | null = null;
+  static nativeAdSecondLanguage: NativeAdObject | null = null;
+
+  /** Writes the in-memory settings to the device cache; the writes are started, not awaited. */
+  static async setAdIdsFromLocal(): Promise<void> {
+    await SharedPreferenceUtils.instance();
+    for (const { field, cacheKey } of UNIT_ID_FIELDS) {
+      void SharedPreferenceUtils.write(cacheKey, AdsVariable[field]);
+    }
+    void SharedPreferenceUtils.write("click", AdsVariable.click);
+    for (const field of CACHED_SWITCHES) void SharedPreferenceUtils.write(field, AdsVariable[field]);
+  }
+
+  /** Replaces the in-memory settings by the cached ones (defaults for missing entries). */
+  static async getAdIdsFromLocal(): Promise<void> {
+    await SharedPreferenceUtils.instance();
+    const ids = await Promise.all(UNIT_ID_FIELDS.map(({ cacheKey }) => SharedPreferenceUtils.readString(cacheKey)));
+    const click = await SharedPreferenceUtils.readInt("click");
+    const switches = await Promise.all(CACHED_SWITCHES.map((field) => SharedPreferenceUtils.readBool(field)));
+    UNIT_ID_FIELDS.forEach(({ field }, i) => {
+      AdsVariable[field] = ids[i] ?? SWITCHED_OFF;
+    });
+    AdsVariable.click = click ?? 2;
+    CACHED_SWITCHES.forEach((field, i) => {
+      AdsVariable[field] = switches[i] ?? false;
+    });
+  }
+
+  /** Test-only: back to the start-of-process values. */
+  static resetForTests(): void {
+    for (const { field } of UNIT_ID_FIELDS) AdsVariable[field] = SWITCHED_OFF;
+    AdsVariable.click = 2;
+    AdsVariable.showOpenAdInSplash = false;
+    AdsVariable.showSecondNativeInLanguage = false;
+    AdsVariable.showPreloadedAd = false;
+    AdsVariable.showAdLoadingDialog = true;
+    AdsVariable.nativeAdHome = null;
+    AdsVariable.nativeAdLanguage = null;
+    AdsVariable.nativeAdSecondLanguage = null;
+  }
+}

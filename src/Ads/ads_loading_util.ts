@@ -1,0 +1,297 @@
+import { ads } from "../platform/ads";
+import type { AdError, FullScreenAd } from "../platform/ads/types";
+import { ReactiveFlag } from "../Utils/reactive";
+import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
+import { describeError, once, showLog } from "../Utils/utils";
+import { loadingScreen } from "./ads_loading_screen";
+import { AdsVariable } from "./AdsVariable";
+import { AppLifecycleReactor } from "./AppLifeReactor";
+import { nativeLoader } from "./native_loader";
+import { openAdOpenAdLoadingScreen } from "./open_screen_loading_screen";
+
+type Callback = () => void;
+type Preload = () => unknown;
+
+const print = (text: string) => console.log(text);
+const EQUALS = "=".repeat(69);
+
+/** Loader of interstitial, app-open and Home's native ads. */
+export class AdsLoadUtil {
+  // The preloaded-interstitial flow of the every-click gate, process-wide.
+  static preInterstitial: FullScreenAd | null = null;
+  static preInterstitialUnitId = "";
+  static isPreInterstitialLoaded = false;
+
+  static readonly isNativeAdLoaded = new ReactiveFlag();
+  static readonly isNativeAdFailed = new ReactiveFlag();
+
+  private static readonly homeNative = nativeLoader({
+    factoryId: "small",
+    loaded: AdsLoadUtil.isNativeAdLoaded,
+    failed: AdsLoadUtil.isNativeAdFailed,
+    startLog: () => showLog("isSmallNative--->true"),
+    refusedLog: (error) => print("ERROR IN LOAD NATIVE AD " + describeError(error)),
+  });
+
+  /** The launch interstitial once loaded. */
+  splashInterstitial: FullScreenAd | null = null;
+
+  // ---- Launch ads -------------------------------------------------------------------------
+
+  async loadInterSplash(onPreload: Preload, onDone: Callback, unitId: string): Promise<void> {
+    await SharedPreferenceUtils.instance();
+    showLog(">> SHOW INTER CALL <<");
+    print(">> SHOW INTER CALL <<");
+    showLog("AdsVariable.appOpenSplashIOS >>" + AdsVariable.preInterstitialAd);
+    ads.loadInterstitial(unitId, {
+      onFailed: async (error) => {
+        const text = "InterstitialAd failed to load: " + describeError(error);
+        showLog(text);
+        print(text);
+        await onPreload();
+        setTimeout(onDone, 3000);
+      },
+      onLoaded: async (ad) => {
+        print("AD LOADED");
+        this.splashInterstitial = ad;
+        let impression = false;
+        ad.setHandlers({
+          onShown: () => {
+            showLog(`${ad} onAdShowedFullScreenContent.`);
+            print(`${ad} onAdShowedFullScreenContent.`);
+          },
+          onImpression: () => {
+            impression = true;
+            showLog(`${ad} onAdImpression.`);
+            print(`${ad} onAdImpression.`);
+            setTimeout(onDone, 500);
+          },
+          onFailedToShow: (error) => {
+            void ad.release();
+            showLog(`${ad} onAdFailedToShowFullScreenContent: ${describeError(error)}`);
+            print(`${ad} onAdFailedToShowFullScreenContent: ${describeError(error)}`);
+            setTimeout(onDone, 3000);
+          },
+          onDismissed: () => {
+            new AppLifecycleReactor().listenToAppStateChanges(true);
+            void ad.release();
+            showLog(`${ad} onAdDismissedFullScreenContent.`);
+            // An ad that never reported an impression would otherwise keep the splash for good.
+            if (!impression) onDone();
+          },
+          onClicked: () => showLog(`${ad} onAdClicked.`),
+        });
+        ad.show();
+        await onPreload();
+        showLog(`${ad} loaded.loadInterSplash `);
+      },
+    });
+  }
+
+  loadAndShowOpenAdInSplash(onDone: Callback, unitId: string, onPreload: Preload): void {
+    ads.loadAppOpen(unitId, {
+      onFailed: (error) => {
+        setTimeout(onDone, 3000);
+        print("Ad Not Loaded:" + EQUALS);
+        print(describeError(error));
+      },
+      onLoaded: async (ad) => {
+        await onPreload();
+        print("Ad Loaded:" + EQUALS);
+        ad.setHandlers({
+          onShown: () => print("Ad showed full screen content"),
+          onFailedToShow: (error) => {
+            print(`${ad} Failed to show full screen content: ${describeError(error)}`);
+            void ad.release();
+            setTimeout(onDone, 3000);
+          },
+          onDismissed: () => {
+            onDone();
+            new AppLifecycleReactor().listenToAppStateChanges(true);
+            print(`${ad} Dismissed full screen content`);
+            void ad.release();
+          },
+        });
+        ad.show();
+      },
+    });
+  }
+
+  // ---- App-open ad on return ----------------------------------------------------------------
+
+  loadAndShowOpenAd(unitId: string): void {
+    const overlay = openAdOpenAdLoadingScreen();
+    try {
+      overlay.show();
+      ads.loadAppOpen(unitId, {
+        onFailed: (error) => {
+          overlay.hide();
+          print("Ad Not Loaded:" + EQUALS);
+          print(describeError(error));
+        },
+        onLoaded: (ad) => {
+          print("Ad Loaded:" + EQUALS);
+          ad.setHandlers({
+            onShown: () => {
+              overlay.hide();
+              print("Ad showed full screen content");
+            },
+            onFailedToShow: (error) => {
+              print(`${ad} Failed to show full screen content: ${describeError(error)}`);
+              overlay.hide();
+              void ad.release();
+            },
+            onDismissed: () => {
+              new AppLifecycleReactor().listenToAppStateChanges(true);
+              print(`${ad} Dismissed full screen content`);
+              void ad.release();
+            },
+          });
+          ad.show();
+        },
+      });
+    } catch (error) {
+      overlay.hide();
+      print("ERROR IN LOAD AND SHOW OPEN AD " + describeError(error));
+    }
+  }
+
+  // ---- The every-click interstitials --------------------------------------------------------
+
+  /** Plain flow: load one interstitial now, show it, forget it. */
+  static loadAndShowOnceInterstitial(unitId: string, callback: Callback): void {
+    const action = once(callback);
+    showLog("IT IS LOAD AND SHOW INTER ONCE");
+    loadingScreen.show();
+    ads.loadInterstitial(unitId, {
+      onFailed: () => {
+        loadingScreen.hide();
+        action();
+      },
+      onLoaded: (ad) => {
+        loadingScreen.hide();
+        AdsLoadUtil.showWithGateHandlers(ad, action, 1000, () => {
+          void ad.release();
+          print("Ad Reloaded");
+        });
+      },
+    });
+  }
+
+  /** Preloaded flow: show the ready ad after a short overlay, or load one on demand. */
+  static showInterstitial(callback: Callback): void {
+    const ad = AdsLoadUtil.preInterstitial;
+    if (!AdsLoadUtil.isPreInterstitialLoaded || !ad) {
+      AdsLoadUtil.loadAndShowPreloadedInterstitial(AdsVariable.preInterstitialAd, callback);
+      return;
+    }
+    const action = once(callback);
+    showLog("IT IS PRE LOADED");
+    loadingScreen.show();
+    setTimeout(() => {
+      loadingScreen.hide();
+      AdsLoadUtil.isPreInterstitialLoaded = false;
+      const reload = () => {
+        void ad.release().then(() => AdsLoadUtil.loadPreInterstitialAd(AdsLoadUtil.preInterstitialUnitId));
+      };
+      AdsLoadUtil.showWithGateHandlers(ad, action, 500, reload, (event) => showLog(`${ad} ${event}`));
+    }, 500);
+  }
+
+  static loadAndShowPreloadedInterstitial(unitId: string, callback: Callback): void {
+    const action = once(callback);
+    showLog("IT IS LOAD AND SHOW");
+    AdsLoadUtil.isPreInterstitialLoaded = false;
+    loadingScreen.show();
+    AdsLoadUtil.preInterstitialUnitId = unitId;
+    try {
+      ads.loadInterstitial(unitId, {
+        onFailed: () => {
+          loadingScreen.hide();
+          action();
+        },
+        onLoaded: (ad) => {
+          AdsLoadUtil.preInterstitial = ad;
+          loadingScreen.hide();
+          AdsLoadUtil.showWithGateHandlers(ad, action, 1000, () => {
+            void ad.release();
+            print("Ad Reloaded");
+            AdsLoadUtil.loadPreInterstitialAd(AdsVariable.preInterstitialAd);
+          });
+        },
+      });
+    } catch (error) {
+      loadingScreen.hide();
+      print("ERROR IN LOAD AND SHOW " + describeError(error));
+      // The tap still has its effect.
+      action();
+    }
+  }
+
+  static loadPreInterstitialAd(unitId: string): void {
+    AdsLoadUtil.preInterstitialUnitId = unitId;
+    if (AdsLoadUtil.preInterstitial) void AdsLoadUtil.preInterstitial.release();
+    try {
+      ads.loadInterstitial(unitId, {
+        onLoaded: (ad) => {
+          AdsLoadUtil.preInterstitial = ad;
+          AdsLoadUtil.isPreInterstitialLoaded = true;
+          showLog("Pre Inter Loaded");
+        },
+        onFailed: (error: AdError) => {
+          AdsLoadUtil.isPreInterstitialLoaded = false;
+          showLog("Pre Inter Failed " + describeError(error));
+        },
+      });
+    } catch (error) {
+      print("ERROR IN LOAD PRE INTERSTITIAL AD " + describeError(error));
+    }
+  }
+
+  /**
+   * Shows a gate interstitial: the action runs `delay` ms after the impression, at once when
+   * the ad fails to show, and on dismissal when the ad never reported an impression.
+   */
+  private static showWithGateHandlers(
+    ad: FullScreenAd,
+    action: Callback & { readonly ran: boolean },
+    delay: number,
+    afterShow: () => void,
+    log?: (event: string) => void,
+  ): void {
+    let impression = false;
+    ad.setHandlers({
+      onImpression: () => {
+        impression = true;
+        log?.("onAdImpression.");
+        setTimeout(action, delay);
+      },
+      onFailedToShow: (error) => {
+        log?.("onAdFailedToShowFullScreenContent: " + describeError(error));
+        afterShow();
+        action();
+      },
+      onDismissed: () => {
+        log?.("onAdDismissedFullScreenContent.");
+        afterShow();
+        if (!impression) action();
+      },
+    });
+    ad.show();
+  }
+
+  // ---- Native ads -------------------------------------------------------------------------
+
+  /** Home's native ad; resolves once the request is accepted (null when it was refused). */
+  loadNative(unitId: string) {
+    return AdsLoadUtil.homeNative.load(unitId);
+  }
+
+  /** Test-only: back to the start-of-process state. */
+  static resetForTests(): void {
+    AdsLoadUtil.preInterstitial = null;
+    AdsLoadUtil.preInterstitialUnitId = "";
+    AdsLoadUtil.isPreInterstitialLoaded = false;
+    AdsLoadUtil.homeNative.reset();
+  }
+}

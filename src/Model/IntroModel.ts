@@ -1,0 +1,8 @@
+/** One onboarding page. */
+export class IntroModel {
+  constructor(
+    readonly title: string,
+    readonly image: string,
+    readonly description: string,
+  ) {}
+}

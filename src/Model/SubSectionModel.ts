@@ -1,0 +1,7 @@
+/** One chapter of the tutorial. */
+export class SubSectionModel {
+  constructor(
+    readonly title: string,
+    readonly text: string,
+  ) {}
+}

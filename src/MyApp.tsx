@@ -1,0 +1,111 @@
+import { DarkTheme, NavigationContainer, type Theme } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { Platform, StyleSheet, View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { isRightToLeft, isSupported, languageCodeOf, lookupAppLocalizations } from "./gen_l10n/app_localizations";
+import { ads } from "./platform/ads";
+import { ChapterListScreen } from "./Screen/ChapterListScreen";
+import { ContentScreen } from "./Screen/ContentScreen";
+import { HomeScreen } from "./Screen/HomeScreen";
+import { IntroScreen } from "./Screen/IntroScreen";
+import { LanguageScreen } from "./Screen/language_screen";
+import { LearningChapterScreen } from "./Screen/LearningChapterScreen";
+import { PrivacyPolicyPage } from "./Screen/PrivacyPolicyScreen";
+import { SettingScreen } from "./Screen/SettingScreen";
+import { SplashScreen } from "./Screen/SplashScreen";
+import { TermsAndCondition } from "./Screen/TermsAndCondition";
+import { AppContext, type AppContextValue } from "./Utils/AppContext";
+import { currentLanguageCode } from "./Utils/currentLanguage";
+import { navigatorKey, type RootStackParamList } from "./Utils/navigation";
+import { OverlayHost } from "./Utils/overlays";
+import { ScreenUtilProvider } from "./Utils/ScreenUtil";
+import { scaffoldBackground } from "./Utils/theme";
+import { AppToast } from "./Utils/toast";
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: scaffoldBackground, card: scaffoldBackground },
+};
+
+/** Applies the writing direction and language to the web page, so the browser mirrors the layout. */
+function applyDocumentDirection(code: string, rtl: boolean) {
+  if (Platform.OS !== "web" || typeof document === "undefined") return;
+  document.documentElement.dir = rtl ? "rtl" : "ltr";
+  document.documentElement.lang = code;
+}
+
+function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: scaffoldBackground } }}
+    >
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="LanguageScreen" component={LanguageScreen} />
+      <Stack.Screen name="IntroScreen" component={IntroScreen} />
+      <Stack.Screen name="TermsAndCondition" component={TermsAndCondition} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="LearningChapterScreen" component={LearningChapterScreen} />
+      <Stack.Screen name="ChapterListScreen" component={ChapterListScreen} />
+      <Stack.Screen name="ContentScreen" component={ContentScreen} />
+      <Stack.Screen name="SettingScreen" component={SettingScreen} />
+      <Stack.Screen name="PrivacyPolicyPage" component={PrivacyPolicyPage} />
+    </Stack.Navigator>
+  );
+}
+
+/** The app root: it owns the display language, the design-unit adapter and the navigator. */
+export function MyApp() {
+  // No locale of its own until after the first frame; until then the start-up language
+  // (already read from the store) is in force, so the first frame never flashes another one.
+  const [locale, setLocaleState] = useState<string | null>(null);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- applied once, after the first frame
+    setLocaleState(currentLanguageCode);
+  }, []);
+
+  const effective = locale !== null && isSupported(locale) ? locale : startLocale();
+  const code = languageCodeOf(effective);
+  const rtl = isRightToLeft(code);
+  applyDocumentDirection(code, rtl);
+
+  const setLocale = useCallback((next: string) => setLocaleState(next), []);
+  const context = useMemo<AppContextValue>(
+    () => ({ locale: code, localizations: lookupAppLocalizations(code), rtl, setLocale }),
+    [code, rtl, setLocale],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <ScreenUtilProvider>
+        <AppContext.Provider value={context}>
+          <View style={[styles.root, { direction: rtl ? "rtl" : "ltr" }]}>
+            <NavigationContainer ref={navigatorKey} theme={theme} direction={rtl ? "rtl" : "ltr"}>
+              <RootStack />
+            </NavigationContainer>
+            <OverlayHost />
+            <ads.Layer />
+            <AppToast />
+          </View>
+        </AppContext.Provider>
+      </ScreenUtilProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function startLocale(): string {
+  return isSupported(currentLanguageCode) ? currentLanguageCode : "en";
+}
+
+/** Switches the whole app to `locale` at once; every screen on the stack re-renders. */
+MyApp.setLocale = (context: AppContextValue, locale: string): void => {
+  context.setLocale(locale);
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: scaffoldBackground },
+});

@@ -1,0 +1,48 @@
+import { AdsLoadUtil } from "../Ads/ads_loading_util";
+import { AdsVariable } from "../Ads/AdsVariable";
+import { describeError, once } from "./utils";
+
+/** Thrown for an interval of 0, as integer division by zero would. */
+export class IntegerDivisionByZeroException extends Error {
+  constructor() {
+    super("IntegerDivisionByZeroException");
+    this.name = "IntegerDivisionByZeroException";
+  }
+
+  override toString(): string {
+    return "IntegerDivisionByZeroException";
+  }
+}
+
+export class GlobalVariables {
+  /** Gated taps since the process started. */
+  static clickCount = 0;
+
+  /**
+   * The every-click gate: on every `click`-th tap an interstitial comes first and the action
+   * runs behind it; otherwise, and on every ad failure, the action runs at once. Each tap runs
+   * its action exactly once.
+   */
+  static onClickOfEveryAdButton(callback: () => void): void {
+    const c = GlobalVariables.clickCount;
+    const n = AdsVariable.click;
+    const action = once(callback);
+    try {
+      if (n === 0) throw new IntegerDivisionByZeroException();
+      const r = c % Math.abs(n);
+      if (r !== 0) action();
+      else if (AdsVariable.showPreloadedAd) AdsLoadUtil.showInterstitial(action);
+      else AdsLoadUtil.loadAndShowOnceInterstitial(AdsVariable.preInterstitialAd, action);
+    } catch (error) {
+      console.log("ERROR is " + describeError(error));
+      action();
+    } finally {
+      GlobalVariables.clickCount += 1;
+    }
+  }
+
+  /** Test-only. */
+  static resetForTests(): void {
+    GlobalVariables.clickCount = 0;
+  }
+}

@@ -1,0 +1,78 @@
+import { useContext } from "react";
+
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
+import { LanguageModel } from "../Model/langauge_model";
+import { AppContext, type AppContextValue } from "./AppContext";
+
+/** A diagnostic line for the console; never shown to the user. */
+export function showLog(text: string): void {
+  console.log(text);
+}
+
+/** The view context that screens hand to `getTranslated` and `MyApp.setLocale`. */
+export function useAppContext(): AppContextValue {
+  const context = useContext(AppContext);
+  if (!context) throw new Error("useAppContext must be used below MyApp");
+  return context;
+}
+
+/** The interface texts of the language in force at `context`. */
+export function getTranslated(context: AppContextValue): AppLocalizations {
+  return context.localizations;
+}
+
+let _languages: readonly LanguageModel[] | null = null;
+
+/** The selectable languages, in their display order. */
+export function languages(): readonly LanguageModel[] {
+  _languages ??= Object.freeze(
+    (
+      [
+        ["en", "English"],
+        ["hi", "Hindi"],
+        ["es", "Spanish"],
+        ["fr", "French"],
+        ["nl", "Dutch"],
+        ["it", "Italian"],
+        ["ja", "Japanese"],
+        ["ko", "Korean"],
+        ["pt", "Portuguese"],
+        ["ru", "Russian"],
+        ["zh", "Chinese"],
+        ["ar", "Arabic"],
+        ["tr", "Turkish"],
+        ["vi", "Vietnamese"],
+        ["th", "Thai"],
+        ["id", "Indonesian"],
+        ["ml", "Malay"],
+        ["pa", "Punjabi"],
+      ] as const
+    ).map(([code, name]) => new LanguageModel(code, name)),
+  );
+  return _languages;
+}
+
+/** A readable form of an error for the log: "code: message" or its text. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return error.toString();
+  if (error && typeof error === "object" && "message" in error) {
+    const { code, message } = error as { code?: unknown; message: unknown };
+    return code ? `${String(code)}: ${String(message)}` : String(message);
+  }
+  return String(error);
+}
+
+/** Wraps `action` so that it runs at most once; an action that throws is logged, not retried. */
+export function once(action: () => void): (() => void) & { readonly ran: boolean } {
+  let ran = false;
+  const run = () => {
+    if (ran) return;
+    ran = true;
+    try {
+      action();
+    } catch (error) {
+      console.log("ERROR in action " + describeError(error));
+    }
+  };
+  return Object.defineProperty(run, "ran", { get: () => ran }) as (() => void) & { readonly ran: boolean };
+}

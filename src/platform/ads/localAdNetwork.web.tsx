@@ -1,0 +1,221 @@
+import { useSyncExternalStore } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { previewControls, type PreviewControls } from "../preview";
+import type {
+  AdError,
+  BannerAdObject,
+  BannerListener,
+  BannerRequest,
+  BannerSize,
+  FullScreenAd,
+  FullScreenAdHandlers,
+  FullScreenKind,
+  LoadCallbacks,
+  NativeAdListener,
+  NativeAdObject,
+  NativeFactoryId,
+} from "./types";
+
+// The preview's stand-in for the ad network: it fills ids of the network's form, after a delay.
+const UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
+
+const NO_FILL: AdError = { code: "no-fill", message: "No ad to show." };
+const INVALID: AdError = { code: "invalid-request", message: "Invalid ad unit id." };
+
+export function fills(unitId: string, controls: PreviewControls = previewControls): AdError | null {
+  if (!UNIT_ID.test(unitId)) return INVALID;
+  if (controls.fill === "none") return NO_FILL;
+  return null;
+}
+
+// The full-screen creative on show, one at a time on top of the app.
+type Showing = { ad: LocalFullScreenAd } | null;
+let showing: Showing = null;
+const listeners = new Set<() => void>();
+const setShowing = (next: Showing) => {
+  showing = next;
+  listeners.forEach((l) => l());
+};
+
+class LocalFullScreenAd implements FullScreenAd {
+  private handlers: FullScreenAdHandlers = {};
+  private shown = false;
+  private released = false;
+
+  constructor(
+    readonly kind: FullScreenKind,
+    readonly unitId: string,
+  ) {}
+
+  setHandlers(handlers: FullScreenAdHandlers): void {
+    this.handlers = handlers;
+  }
+
+  show(): void {
+    const failure: AdError | null = this.released
+      ? { code: "released", message: "The ad was released." }
+      : this.shown
+        ? { code: "already-shown", message: "The ad has already been shown." }
+        : previewControls.fill === "noshow"
+          ? { code: "show-failed", message: "The ad failed to show." }
+          : showing
+            ? { code: "busy", message: "Another ad is showing." }
+            : null;
+    if (failure) {
+      setTimeout(() => this.handlers.onFailedToShow?.(failure), 0);
+      return;
+    }
+    this.shown = true;
+    setShowing({ ad: this });
+    setTimeout(() => {
+      this.handlers.onShown?.();
+      this.handlers.onImpression?.();
+    }, 0);
+  }
+
+  click(): void {
+    this.handlers.onClicked?.();
+  }
+
+  close(): void {
+    if (showing?.ad === this) setShowing(null);
+    this.handlers.onDismissed?.();
+  }
+
+  async release(): Promise<void> {
+    this.released = true;
+    this.handlers = {};
+  }
+}
+
+export function loadFullScreen(
+  kind: FullScreenKind,
+  unitId: string,
+  callbacks: LoadCallbacks<FullScreenAd>,
+): void {
+  setTimeout(() => {
+    const error = fills(unitId);
+    if (error) callbacks.onFailed(error);
+    else callbacks.onLoaded(new LocalFullScreenAd(kind, unitId));
+  }, previewControls.adDelay);
+}
+
+export class LocalNativeAd implements NativeAdObject {
+  private disposed = false;
+  private static count = 0;
+  readonly id = ++LocalNativeAd.count;
+
+  constructor(
+    readonly unitId: string,
+    readonly factoryId: NativeFactoryId,
+    private readonly listener: NativeAdListener,
+  ) {}
+
+  load(): Promise<void> {
+    if (previewControls.fill === "refuse") {
+      return Promise.reject(new Error("The ad request was refused."));
+    }
+    setTimeout(() => {
+      if (this.disposed) return;
+      const error = fills(this.unitId);
+      if (error) this.listener.onAdFailedToLoad(this, error);
+      else this.listener.onAdLoaded(this);
+    }, previewControls.adDelay);
+    return Promise.resolve();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  toString(): string {
+    return `NativeAd(${this.factoryId}, ${this.unitId}, #${this.id})`;
+  }
+}
+
+export class LocalBannerAd implements BannerAdObject {
+  private disposed = false;
+
+  constructor(
+    readonly unitId: string,
+    readonly size: BannerSize,
+    readonly request: BannerRequest,
+    private readonly listener: BannerListener,
+  ) {}
+
+  load(): Promise<void> {
+    setTimeout(() => {
+      if (this.disposed) return;
+      const error = fills(this.unitId);
+      if (error) this.listener.onAdFailedToLoad(this, error);
+      else this.listener.onAdLoaded(this);
+    }, previewControls.adDelay);
+    return Promise.resolve();
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+  }
+
+  responseInfo(): string {
+    const collapsible = this.request.networkExtras?.collapsible;
+    return `ResponseInfo(adapter: local, collapsible: ${collapsible ?? "none"})`;
+  }
+
+  toString(): string {
+    return `BannerAd(${this.unitId}, ${this.size.width}x${this.size.height})`;
+  }
+}
+
+const KIND_LABEL: Record<FullScreenKind, string> = { interstitial: "Interstitial", appOpen: "App open" };
+
+/** Draws the full-screen test creative over the whole window. */
+export function LocalAdLayer() {
+  const current = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => showing,
+  );
+  if (!current) return null;
+  const { ad } = current;
+  return (
+    <View style={styles.cover} accessibilityViewIsModal testID="local-full-screen-ad">
+      <Pressable style={styles.creative} onPress={() => ad.click()} accessibilityLabel="Test Ad creative">
+        <Text style={styles.badge}>Test Ad</Text>
+        <Text style={styles.kind}>{KIND_LABEL[ad.kind]}</Text>
+        <Text style={styles.unit}>{ad.unitId}</Text>
+      </Pressable>
+      <Pressable
+        style={styles.close}
+        onPress={() => ad.close()}
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: "#0B1E3A", zIndex: 1000 },
+  creative: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  badge: { color: "#FFFFFF", fontSize: 40, fontWeight: "700" },
+  kind: { color: "#9FC5FF", fontSize: 22, marginTop: 12 },
+  unit: { color: "#6F8FBF", fontSize: 12, marginTop: 24 },
+  close: {
+    position: "absolute",
+    top: 16,
+    right: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: "rgba(255,255,255,0.2)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  closeText: { color: "#FFFFFF", fontSize: 22 },
+});

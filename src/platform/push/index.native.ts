@@ -1,0 +1,21 @@
+import { LogLevel, OneSignal } from "react-native-onesignal";
+
+import { adCovers } from "../ads/covers";
+import type { PushService } from "./types";
+
+export const push = {
+  start(appId) {
+    if (!appId) {
+      console.log("OneSignal app id is not configured; push notifications stay off.");
+      return;
+    }
+    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    // The SDK must be initialised before it can ask for the permission.
+    OneSignal.initialize(appId);
+    // The permission dialog covers the app; closing it is not a return to the app.
+    adCovers.begin();
+    OneSignal.Notifications.requestPermission(true)
+      .catch(() => false)
+      .finally(() => adCovers.end());
+  },
+} satisfies PushService;

@@ -1,0 +1,7 @@
+import type { PushService } from "./types";
+
+export const push = {
+  start(appId) {
+    console.log(`OneSignal (preview): would start with app id ${appId ? "set" : "missing"}; push is not available in the browser.`);
+  },
+} satisfies PushService;

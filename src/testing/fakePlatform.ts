@@ -1,0 +1,64 @@
+// Scriptable stand-ins for the connectivity, Remote Config and push services.
+import type { NetworkService } from "../platform/network/types";
+import type { PushService } from "../platform/push/types";
+import type { RemoteConfigService, RemoteConfigSettings } from "../platform/remoteConfig/types";
+
+interface State {
+  connectionTypes: string[];
+  connectivityError: Error | null;
+  initError: Error | null;
+  fetchError: Error | null;
+  parameter: string;
+  settings: RemoteConfigSettings | null;
+  pushStarts: (string | undefined)[];
+}
+
+const fresh = (): State => ({
+  connectionTypes: ["wifi"],
+  connectivityError: null,
+  initError: null,
+  fetchError: null,
+  parameter: "",
+  settings: null,
+  pushStarts: [],
+});
+
+let state = fresh();
+
+export const fakePlatform = {
+  reset(): void {
+    state = fresh();
+  },
+  get state(): State {
+    return state;
+  },
+};
+
+export const network = {
+  async connectionTypes() {
+    if (state.connectivityError) throw state.connectivityError;
+    return state.connectionTypes;
+  },
+} satisfies NetworkService;
+
+export const remoteConfig = {
+  async initializeApp() {
+    if (state.initError) throw state.initError;
+  },
+  async setConfigSettings(settings) {
+    state.settings = settings;
+  },
+  async fetchAndActivate() {
+    if (state.fetchError) throw state.fetchError;
+    return true;
+  },
+  getString(key) {
+    return key === "vantrel_v6" ? state.parameter : "";
+  },
+} satisfies RemoteConfigService;
+
+export const push = {
+  start(appId) {
+    state.pushStarts.push(appId);
+  },
+} satisfies PushService;
