@@ -34,9 +34,7 @@ for (const name of names) {
   const rendered = resvg.render();
   let img = sharp(Buffer.from(rendered.asPng()));
   if (OPAQUE.has(name)) img = img.flatten({ background: "#000000" }).removeAlpha();
-  const png = await img
-    .png({ compressionLevel: 9, adaptiveFiltering: true })
-    .toBuffer();
+  const png = await img.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   const file = join(outDir, `${name}.png`);
   writeFileSync(file, png);
   const size = statSync(file).size;

@@ -2,7 +2,7 @@ import { DarkTheme, NavigationContainer, type Theme } from "@react-navigation/na
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { isRightToLeft, isSupported, languageCodeOf, lookupAppLocalizations } from "./gen_l10n/app_localizations";
 import { ads } from "./platform/ads";
@@ -80,7 +80,7 @@ export function MyApp() {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ScreenUtilProvider>
         <AppContext.Provider value={context}>
           <View style={[styles.root, { direction: rtl ? "rtl" : "ltr" }]}>

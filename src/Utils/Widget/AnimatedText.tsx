@@ -37,31 +37,40 @@ export interface TyperTextProps {
   fontWeight: TextStyle["fontWeight"];
 }
 
-type Phase = { run: number; step: number } | { run: number; pause: true } | { finished: true };
+/** What the whole animation shows `elapsed` ms after it started. */
+export function typerFrameAt(chars: readonly string[], speed: number, elapsed: number): TyperFrame & { finished: boolean } {
+  const steps = chars.length + BLINK_STEPS;
+  const runMs = speed * steps;
+  const cycle = runMs + PAUSE_MS;
+  const run = Math.floor(elapsed / cycle);
+  const within = elapsed - run * cycle;
+  const full = { visible: chars.join(""), cursor: "hidden" as const };
+  if (run >= RUNS || (run === RUNS - 1 && within >= runMs)) return { ...full, finished: true };
+  const step = Math.round(within / speed);
+  if (step >= steps) return { ...full, finished: false };
+  return { ...typerFrame(chars, step), finished: false };
+}
 
-/** A typewriter line: three runs with a blinking cursor, a 1 s pause between runs. Give it a `key` of its text to restart it for a new text. */
+/**
+ * A typewriter line: three runs with a blinking cursor and a 1 s pause between runs, then the
+ * full text stays. Give it a `key` of its text to start over for a new text.
+ */
 export function TyperText({ text, speed, color, size, fontWeight }: TyperTextProps) {
   const chars = useMemo(() => graphemes(text), [text]);
-  const steps = chars.length + BLINK_STEPS;
-  const [phase, setPhase] = useState<Phase>({ run: 1, step: 0 });
+  const [elapsed, setElapsed] = useState(0);
 
   useEffect(() => {
-    if ("finished" in phase) return;
-    if ("pause" in phase) {
-      const timer = setTimeout(
-        () => setPhase(phase.run < RUNS ? { run: phase.run + 1, step: 0 } : { finished: true }),
-        phase.run < RUNS ? PAUSE_MS : 0,
-      );
-      return () => clearTimeout(timer);
-    }
-    const timer = setTimeout(() => {
-      setPhase(phase.step + 1 >= steps ? { run: phase.run, pause: true } : { run: phase.run, step: phase.step + 1 });
-    }, speed);
-    return () => clearTimeout(timer);
-  }, [phase, speed, steps]);
+    const start = Date.now();
+    // Ticking at half a step catches every rounded step boundary.
+    const timer = setInterval(() => {
+      const now = Date.now() - start;
+      setElapsed(now);
+      if (typerFrameAt(chars, speed, now).finished) clearInterval(timer);
+    }, speed / 2);
+    return () => clearInterval(timer);
+  }, [chars, speed]);
 
-  const frame: TyperFrame =
-    "step" in phase ? typerFrame(chars, phase.step) : { visible: chars.join(""), cursor: "hidden" };
+  const frame = typerFrameAt(chars, speed, elapsed);
   const style = { color, fontSize: size, fontWeight, fontFamily: fontFamilyFor(fontWeight), textAlign: "center" as const };
   return (
     <Text style={style} accessibilityLabel={text} testID="typer-text">

@@ -1,0 +1,89 @@
+import * as fs from "fs";
+import * as path from "path";
+
+const IMAGES_DIR = path.join(__dirname, "..", "images");
+const SRC_DIR = path.join(__dirname, "..", "src");
+const MAX_TOTAL_BYTES = 1.5 * 1024 * 1024;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+// Names are exact: the app requires them literally, misspellings included.
+const EXPECTED: [name: string, width: number, height: number][] = [
+  ["splash.png", 600, 600],
+  ["intro_1.png", 1000, 800],
+  ["intro_2.png", 1000, 800],
+  ["intro_3.png", 1000, 800],
+  ["indicator_1.png", 200, 48],
+  ["indicator_2.png", 200, 48],
+  ["indicator_3.png", 200, 48],
+  ["greenButton_unpress.png", 525, 125],
+  ["greenButton_press.png", 525, 125],
+  ["terms_vector.png", 500, 500],
+  ["home_vector.png", 900, 650],
+  ["start_learning.png", 180, 180],
+  ["configuration.png", 180, 180],
+  ["back.png", 140, 120],
+  ["back_press.png", 140, 120],
+  ["nexr_round.png", 150, 150],
+  ["chapter_1.png", 300, 300],
+  ["chapter_2.png", 300, 300],
+  ["chapter_3.png", 300, 300],
+  ["chapter_4.png", 300, 300],
+  ["chapter_5.png", 300, 300],
+  ["chapter6.png", 300, 300],
+  ["chapter_7.png", 300, 300],
+  ["chapter_8.png", 300, 300],
+  ["chapter_9.png", 300, 300],
+  ["chapter_10.png", 300, 300],
+  ["icon.png", 1024, 1024],
+  ["adaptive-icon.png", 1024, 1024],
+  ["splash-icon.png", 1024, 1024],
+  ["favicon.png", 48, 48],
+];
+
+interface PngHeader {
+  width: number;
+  height: number;
+  colorType: number;
+}
+
+// Just enough PNG to trust the file: signature, then IHDR as the first chunk.
+function readPngHeader(file: string): PngHeader {
+  const buf = fs.readFileSync(file);
+  if (buf.length < 33 || !buf.subarray(0, 8).equals(PNG_SIGNATURE)) {
+    throw new Error(`${path.basename(file)} is not a PNG`);
+  }
+  if (buf.readUInt32BE(8) !== 13 || buf.toString("latin1", 12, 16) !== "IHDR") {
+    throw new Error(`${path.basename(file)} does not start with an IHDR chunk`);
+  }
+  return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20), colorType: buf.readUInt8(25) };
+}
+
+describe("bundled images", () => {
+  it.each(EXPECTED)("%s exists with that exact name", (name) => {
+    expect(fs.readdirSync(IMAGES_DIR)).toContain(name);
+  });
+
+  it.each(EXPECTED)("%s is a PNG of %ix%i", (name, width, height) => {
+    const header = readPngHeader(path.join(IMAGES_DIR, name));
+    expect({ width: header.width, height: header.height }).toEqual({ width, height });
+  });
+
+  it.each(EXPECTED)("%s is rendered from its own SVG source", (name) => {
+    expect(fs.existsSync(path.join(SRC_DIR, name.replace(/\.png$/, ".svg")))).toBe(true);
+  });
+
+  // Launchers reject see-through legacy icons; the adaptive foreground needs its alpha.
+  it.each([
+    ["icon.png", false],
+    ["adaptive-icon.png", true],
+    ["splash-icon.png", true],
+  ] as const)("%s has alpha: %s", (name, alpha) => {
+    const { colorType } = readPngHeader(path.join(IMAGES_DIR, name));
+    expect(colorType === 4 || colorType === 6).toBe(alpha);
+  });
+
+  it("stays under 1.5 MB in total", () => {
+    const total = EXPECTED.reduce((sum, [name]) => sum + fs.statSync(path.join(IMAGES_DIR, name)).size, 0);
+    expect(total).toBeLessThan(MAX_TOTAL_BYTES);
+  });
+});

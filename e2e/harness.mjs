@@ -1,0 +1,66 @@
+// Shared set-up of the end-to-end tests: one static server and one browser per test file,
+// a fresh browser context (empty storage) per test.
+import { after, before } from "node:test";
+
+import { launchChromium, PHONE } from "./browser.mjs";
+import { serve } from "./serve.mjs";
+
+const DIST = process.env.E2E_DIST ?? new URL("../dist", import.meta.url).pathname;
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve(DIST);
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/**
+ * Opens the app in a fresh context. `storage` entries are written to localStorage before the
+ * app starts, as the preference store keeps them (JSON text: { firstTime: "false" }).
+ */
+export async function openApp({ query = "", storage = {}, viewport } = {}) {
+  const context = await browser.newContext({ ...PHONE, ...(viewport ? { viewport } : {}) });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  const logs = [];
+  const errors = [];
+  page.on("console", (message) => logs.push(message.text()));
+  page.on("pageerror", (error) => errors.push(error));
+  await page.goto(`${server.url}/${query ? `?${query}` : ""}`);
+  return {
+    page,
+    context,
+    logs,
+    errors,
+    /** Waits until a console line containing `text` has been written. */
+    async waitForLog(text, timeout = 10_000) {
+      const start = Date.now();
+      while (!logs.some((line) => line.includes(text))) {
+        if (Date.now() - start > timeout) throw new Error(`no log line with "${text}" after ${timeout} ms`);
+        await page.waitForTimeout(50);
+      }
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Sends the page to the background and back, as the visibility of the tab. */
+export async function backgroundAndReturn(page) {
+  for (const state of ["hidden", "visible"]) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
+      Object.defineProperty(document, "hidden", { configurable: true, get: () => s === "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  }
+}

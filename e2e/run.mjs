@@ -1,0 +1,29 @@
+// Exports the web build and runs every end-to-end test file against it in Chromium.
+import { execFileSync, spawnSync } from "node:child_process";
+import { readdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const dist = process.env.E2E_DIST ?? join(root, "dist");
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist], {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+  });
+}
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(root, "e2e"))
+  .filter((f) => f.endsWith(".e2e.mjs"))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .map((f) => join(root, "e2e", f));
+
+const result = spawnSync(process.execPath, ["--test", "--test-concurrency=4", ...files], {
+  cwd: root,
+  stdio: "inherit",
+  env: { ...process.env, E2E_DIST: dist },
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,39 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { openApp } from "./harness.mjs";
+
+test("a fresh browser offline shows the splash, types the slogan and goes to the language choice", async () => {
+  const app = await openApp({ query: "offline=1" });
+  const { page } = app;
+  await page.getByRole("heading", { name: "Vantrel" }).waitFor();
+  const started = Date.now();
+  const slogan = page.getByText(/^Code, Hack/);
+  await slogan.waitFor();
+  const early = await slogan.innerText();
+  await page.waitForTimeout(600);
+  const later = await slogan.innerText();
+  assert.ok(later.replace("_", "").length > early.replace("_", "").length, `slogan should type out: "${early}" -> "${later}"`);
+  assert.ok("Code, Hack: Unleash Your Cyber Potential".startsWith(later.replace(/_$/, "")));
+  await app.waitForLog("Not Connected");
+  await page.getByText(/^(Choose Language|LanguageScreen)$/).first().waitFor({ timeout: 8000 });
+  const waited = Date.now() - started;
+  assert.ok(waited > 2000 && waited < 6000, `left the splash after ${waited} ms`);
+  assert.equal(await page.evaluate(() => localStorage.getItem("firstTime")), "true");
+  await app.close();
+});
+
+test("after onboarding the splash goes straight to Home", async () => {
+  const app = await openApp({ query: "offline=1", storage: { firstTime: "false" } });
+  await app.page.getByRole("heading", { name: "Vantrel" }).waitFor();
+  await app.page.getByText(/^(Start Learning|HomeScreen)$/).first().waitFor({ timeout: 8000 });
+  assert.equal(await app.page.getByText("Choose Language").count(), 0);
+  await app.close();
+});
+
+test("Arabic lays the page out right to left", async () => {
+  const app = await openApp({ query: "offline=1", storage: { locale: '"ar"', firstTime: "false" } });
+  await app.page.waitForFunction(() => document.documentElement.dir === "rtl");
+  assert.equal(await app.page.evaluate(() => document.documentElement.lang), "ar");
+  await app.close();
+});
