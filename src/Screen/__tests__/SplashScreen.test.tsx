@@ -52,7 +52,7 @@ describe("the splash", () => {
     expect(route()?.name).toBe(next);
     expect(route()?.params).toEqual(params);
     // The splash is gone from the stack: back leaves the app.
-    expect(navigatorKey.getRootState().routes).toHaveLength(1);
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
     expect(await AsyncStorage.getItem("firstTime")).toBe(firstTime ?? "true");
   });
 
