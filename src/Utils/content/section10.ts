@@ -1,0 +1,235 @@
+// Section 10: Practical Applications and Real-World Scenarios
+const texts: readonly string[] = [
+  // Chapter 1: Further Learning Resources
+  `No course covers everything in ethical hacking, and the field changes every month. What makes a professional is steady reading, regular hands-on practice and learning from others. This chapter gathers books, practice platforms, vulnerable lab targets and reference material that carry on where this tutorial stops. They are named without addresses, so search for each one to find its current home and edition.
+
+1. Books Worth Owning:
+   - Foundations: The Linux Command Line by William Shotts, and Penetration Testing: A Hands-On Introduction to Hacking by Georgia Weidman, which walks through a complete test in a lab.
+   - Web and bug bounty: The Web Application Hacker's Handbook by Dafydd Stuttard and Marcus Pinto (older, but its method endures), Real-World Bug Hunting by Peter Yaworski, Bug Bounty Bootcamp by Vickie Li and Hacking APIs by Corey Ball.
+   - Deeper skills: Hacking: The Art of Exploitation by Jon Erickson, Black Hat Python by Justin Seitz and Tim Arnold, Serious Cryptography by Jean-Philippe Aumasson, and Practical Malware Analysis by Michael Sikorski and Andrew Honig.
+   - Operations and defence: The Hacker Playbook series by Peter Kim, and the Blue Team Handbook by Don Murdoch, to understand the people who read your reports.
+
+2. Practice Platforms and CTFs:
+   - Hack The Box and TryHackMe offer guided paths and vulnerable machines over a VPN or in the browser; TryHackMe is gentler for beginners, Hack The Box more realistic.
+   - PortSwigger's Web Security Academy is free, with labs for every major web vulnerability class from the makers of Burp Suite.
+   - OverTheWire's wargames, starting with Bandit, sharpen Linux and shell skills; picoCTF is aimed at students; ROP Emporium drills the return-oriented programming of section 7.
+   - Capture the flag events run almost every weekend, and the CTFtime calendar lists them. Jeopardy-style events have separate challenges in web, crypto, forensics and pwn; attack-defence events pit teams against each other's services.
+
+3. Vulnerable Targets for Your Lab:
+   - OWASP Juice Shop is a modern vulnerable web shop. With Docker on Morvix (\`sudo apt install docker.io\`), \`sudo docker run --rm -p 127.0.0.1:3000:3000 bkimminich/juice-shop\` starts it on port 3000 of your own machine only.
+   - DVWA, WebGoat and Metasploitable 2 are classic deliberately vulnerable targets, and VulnHub hosts many downloadable vulnerable VMs.
+   - Keep these targets on host-only or internal networks: they are built to be compromised.
+
+4. Reference Material:
+   - Keep at hand the OWASP Web Security Testing Guide and Application Security Verification Standard, MITRE ATT&CK, the NIST SP 800 series, and CVE entries and vendor advisories.
+   - HackTricks and PayloadsAllTheThings collect techniques and payloads; GTFOBins (Unix) and LOLBAS (Windows) list legitimate binaries that can be abused. Treat them as memory aids and verify before relying on them.
+   - On Morvix itself, \`man\`, \`--help\` and \`apropos\` remain the quickest references, and \`searchsploit\` searches a local copy of public exploits offline.
+
+5. Podcasts, Talks and News:
+   - Darknet Diaries tells the stories behind real incidents; Risky Business and the SANS Internet Storm Center's daily StormCast cover the news.
+   - Recorded talks from DEF CON, Black Hat, the Chaos Communication Congress and local BSides events show current research long before it reaches books.
+
+6. Turning Resources into a Plan:
+   - Pick one track at a time, for example web applications for three months, with one book, one platform path and one lab machine or CTF a week.
+   - Keep notes in a tool such as Obsidian, Joplin or CherryTree; explaining a technique in your own words shows quickly what you have not understood.
+   - Revisit fundamentals often: most advanced techniques turn out to be networking, Linux or web basics applied with care.
+
+Resources help only when used steadily, so choose a few, schedule regular time and track your progress. The next chapter turns to the people behind many of these resources: the security community, and how to take part in it.
+`,
+  // Chapter 2: Community and Networking Opportunities
+  `Security is a field where people learn from each other more than from any single course. Communities share tools, research and job leads, and a conversation at a local meetup can shape a career as much as a certificate. This chapter explains where the community gathers, how to join in as a beginner and how to behave so that people are glad you came.
+
+1. Local Meetups and Chapters:
+   - OWASP has local chapters in many cities with free meetings on application security. ISSA, ISACA and ISC2 (formerly styled (ISC)²) chapters lean toward professional and management topics but welcome newcomers.
+   - DEF CON Groups, named after local telephone area codes, and 2600 meetings are informal gatherings for hackers of every level.
+   - Universities and hackerspaces often host open evenings, lock-picking sessions and CTF practice nights.
+
+2. Conferences:
+   - BSides events are low-cost, community-run conferences in cities around the world, ideal as a first conference and as a first place to speak.
+   - DEF CON and Black Hat in Las Vegas are the largest, with villages devoted to lock picking, hardware, car hacking, social engineering and more; the Chaos Communication Congress in Germany mixes security with politics and culture; OWASP Global AppSec focuses on secure software.
+   - Many conferences offer volunteer places, student tickets or scholarships, and most publish recordings afterwards.
+   - Read the schedule beforehand, pick a few talks and villages, and plan to talk to speakers and attendees, not only to listen.
+
+3. Online Communities:
+   - Discord servers run by training platforms, podcasts and CTF teams have help channels for beginners, and the netsec and AskNetsec communities on Reddit discuss research and careers.
+   - Many researchers share their work on Mastodon, Bluesky, LinkedIn and X; follow people whose work you admire and read what they recommend.
+   - Contributing to open-source security tools, through documentation fixes, clear bug reports, tested pull requests or new templates for scanners such as Nuclei, is one of the best ways to get noticed.
+
+4. CTF Teams and Study Groups:
+   - Joining a CTF team, or starting one with classmates, turns solitary practice into teamwork: members split challenges by category and share write-ups afterwards.
+   - A study group preparing for the same certification keeps motivation up and shows you other ways of thinking.
+
+5. Mentorship:
+   - A mentor helps you choose what to learn next, reviews your write-ups and introduces you to people; ask specific questions and respect their time.
+   - Some communities and conferences run formal mentoring programmes. After a year or two, mentor someone newer: teaching consolidates your own knowledge.
+
+6. Community Etiquette:
+   - Ask good questions: search first, then say what you tried, what you expected and what happened, with the exact error message.
+   - Never ask for help attacking systems you are not authorised to test, and never share flags for live CTFs or exam content.
+   - Follow each event's code of conduct, credit other people's research and be kind to beginners: everyone started somewhere.
+
+7. Networking That Leads to Work:
+   - Many security jobs are filled through recommendation. Keep in touch with people you meet, share useful findings and congratulate others on their work.
+   - Prepare a two-sentence introduction of what you are learning and what you are looking for, and follow up within a few days of an event.
+
+The community is where skills turn into relationships and opportunities. Start small, with one local meetup and one online group, and contribute as soon as you can. The next chapter looks at advanced training and certifications, the formal path that often runs alongside community learning.
+`,
+  // Chapter 3: Advanced Training and Certifications
+  `Certifications do not make anyone a penetration tester, but they give structure to learning, get a CV past automated filters and show clients that a tester has met an independent standard. Advanced courses, meanwhile, teach techniques that are hard to learn alone. This chapter surveys the main options and explains how to choose and prepare without wasting money. Formats, prices and even names change often, so check the current details with the certifying body before you commit.
+
+1. Foundation Certifications:
+   - CompTIA Security+ covers broad security fundamentals and is a common requirement for entry-level and government roles; CompTIA PenTest+ adds the penetration-testing process with multiple-choice and performance-based questions.
+   - INE's eJPT (Junior Penetration Tester) is a practical, lab-based beginner exam, and EC-Council's CEH (Certified Ethical Hacker) is widely recognised by HR departments and has a separate practical exam.
+
+2. Hands-On Penetration Testing Certifications:
+   - OSCP is the best-known practical exam: a long, proctored test in which you compromise lab machines, including an Active Directory set, and then submit a professional report. Employers respect it because it is demanding.
+   - TCM Security's PNPT (Practical Network Penetration Tester) combines OSINT, an external and internal test of an Active Directory network and an oral debrief; Hack The Box's CPTS (Certified Penetration Testing Specialist) is a multi-day practical exam with a commercial-style report.
+   - GIAC certifications such as GPEN (network penetration testing) and GWAPT (web application testing) accompany SANS courses and are valued by large organisations and government.
+   - In the United Kingdom and some other regions, CREST certifications such as CRT and CCT are often required for testers on government and financial contracts.
+
+3. Specialist and Advanced Tracks:
+   - Web: PortSwigger's Burp Suite Certified Practitioner tests practical web exploitation under time pressure, building on the free Web Security Academy.
+   - Active Directory and red teaming: Altered Security's CRTP (Certified Red Team Professional) focuses on Active Directory attacks, and Zero-Point Security's CRTO (Certified Red Team Operator) on operations with a C2 framework.
+   - Exploit development: GIAC's GXPN follows the SANS SEC660 course on advanced penetration testing and exploit writing.
+   - Cloud and industrial systems: cloud providers run their own security certifications, such as AWS Certified Security - Specialty, and GIAC offers GICSP for industrial control systems.
+   - Leadership: ISC2's CISSP and ISACA's CISM suit those moving toward management and require several years of verified experience.
+
+4. Choosing the Right One:
+   - Read job adverts in your region and sector and note which certifications appear most often and which contracts require them.
+   - Prefer practical exams when your goal is hands-on testing; multiple-choice exams help with HR filters and breadth.
+   - Count the total cost: training, lab time, retakes, annual fees and renewal rules, since many certifications expire after three years unless you earn continuing education credits.
+   - Ask your employer: many pay for training and exams, especially when a certification helps win contracts.
+
+5. Preparing Effectively:
+   - Turn the official syllabus into a checklist and practise each topic in your Morvix lab until you can do it without notes.
+   - Build speed on the platforms from chapter 1 of this section, and sit full mock exams against the clock, report included.
+   - Keep a personal methodology and command cheat sheet as you study; you will use it in the exam and at work.
+   - In long practical exams plan breaks, food and sleep, and take notes and screenshots as you go.
+   - Never use or share leaked exam content: it breaks the agreement you sign and can cost you the certification.
+
+6. Beyond Certificates:
+   - Degrees, apprenticeships and vendor training all have their place, and published research, CVEs credited through responsible disclosure and a solid portfolio can count as much as any exam.
+   - Treat each certification as a milestone on a learning path, not the finish line.
+
+Choose certifications that match the job you want, prepare through real practice rather than memorisation, and keep learning after the exam. The next chapter draws the course together and sets out concrete next steps.
+`,
+  // Chapter 4: Conclusion and Next Steps
+  `Conclusion and Next Steps
+
+You have reached the end of the Vantrel course. Over ten sections you have travelled from the principles of ethical hacking and a first Morvix installation through exploitation, post-exploitation and red teaming to law and real-world practice. This chapter looks back at what you have learned, sets out a realistic plan for the months ahead and restates the principles that should guide every step of a security career.
+
+1. What You Have Covered:
+   - Foundations: ethics, Morvix in a virtual lab, Linux, the command line, networking, processes and package management (sections 1 and 2).
+   - The testing cycle: reconnaissance and enumeration, vulnerability assessment, exploitation of systems, web applications and wireless networks, then post-exploitation, privilege escalation and persistence (sections 3 to 6).
+   - Advanced practice: exploit development, cryptography, social engineering, network attacks, insider threats and red teaming (section 7), framed by law, disclosure and compliance (section 8) and grounded in case studies, labs, incident response and SOC work (section 9).
+
+2. Principles to Carry Forward:
+   - Authorisation first: no written permission, no testing, whatever the tool or the temptation.
+   - Understand before you run: know what a command does to the target, and prefer the least disruptive way to prove a finding.
+   - Every attack has a defence: the value of your work lies in the fixes that follow, so write for the people who must put them in place.
+   - Document everything: commands, timestamps, evidence and decisions, because reports, legal protection and your own learning depend on it.
+
+3. Keep Your Lab Healthy:
+   - Update Morvix regularly with \`sudo apt update && sudo apt full-upgrade\`, take a snapshot before big changes, and drop tools you no longer need with \`sudo apt remove\` followed by \`sudo apt autoremove\`.
+   - Back up notes, scripts and dotfiles, for example in a private git repository, and now and then rebuild the lab from scratch to prove you can.
+
+4. A 90-Day Plan:
+   - Days 1 to 30: rebuild your lab, repeat the exercises of section 9 without notes, and complete ten beginner machines on a practice platform, writing a short walkthrough for each.
+   - Days 31 to 60: choose an area to explore (web applications, infrastructure and Active Directory, cloud, or defensive work), follow one structured learning path in it and join a CTF with a team.
+   - Days 61 to 90: publish two pieces of work, such as a write-up of a retired machine or a small tool; pick a certification from chapter 3 and book a date; attend a meetup or conference.
+
+5. Choosing a Direction:
+   - Penetration testing and red teaming suit people who enjoy puzzles and report writing in equal measure; application security suits those who like code; SOC work, threat hunting and incident response suit those who love investigation.
+   - No choice is permanent: many of the best testers spent time on the blue side, and the reverse, and are better at both for it.
+
+6. Measuring Progress:
+   - Keep a learning log with dates, topics and what you built or broke; reread it monthly and adjust the plan.
+   - Ask mentors or peers for feedback on write-ups and reports, since clear communication is what clients pay for.
+
+7. Giving Back:
+   - Answer a beginner's question each week, report bugs you find in the tools you use, and share lab notes that would have saved you time.
+   - When you meet a real weakness outside any engagement, such as an exposed database, do not explore it: report it through the owner's disclosure channel as described in section 8.
+
+Ethical hacking is a lifelong practice rather than a subject you finish. Stay curious, stay within the law and keep helping others to be safer. The two remaining chapters look ahead at the trends shaping the field and at building a professional reputation that opens doors.
+`,
+  // Chapter 5: Future Trends in Ethical Hacking and Cybersecurity
+  `Future Trends in Ethical Hacking and Cybersecurity
+
+Security keeps changing because technology and attackers do. Several shifts are already reshaping penetration testing: artificial intelligence, cloud-native systems, identity-centred attacks, software supply chains and the move to post-quantum cryptography. This chapter outlines trends that are well established today, what they mean for testers and defenders, and how to prepare without chasing every headline.
+
+1. Artificial Intelligence on Both Sides:
+   - Large language models help attackers write convincing phishing in any language and speed up scripting; they help defenders triage alerts and summarise logs. They also make confident mistakes, so check every output.
+   - Applications built on language models bring a new attack surface: prompt injection, leaking of system prompts and data, unsafe handling of model output and over-powerful tool access. The OWASP Top 10 for Large Language Model Applications is the usual starting point for testing them.
+   - Never paste client data into public AI services unless the contract explicitly allows it.
+
+2. Cloud and Containers:
+   - Critical systems increasingly run in public clouds, where typical weaknesses are misconfigurations and over-broad identity permissions rather than missing patches.
+   - Testers need to understand cloud identity and access management, storage permissions and metadata services, with tools such as Prowler and ScoutSuite for configuration reviews and Trivy and kube-bench for containers and Kubernetes.
+   - Cloud providers publish policies on which tests they allow; read them as well as the client's authorisation.
+
+3. Identity Is the New Perimeter:
+   - Attackers increasingly log in rather than break in, with stolen session tokens, MFA fatigue, adversary-in-the-middle phishing and abuse of single sign-on and OAuth consent.
+   - Zero trust architecture, described in NIST SP 800-207, trusts no network location and checks identity, device health and context on every request, so testing it means attacking identity flows, not just ports.
+   - Phishing-resistant FIDO2 security keys and passkeys are spreading and raise the bar considerably.
+
+4. Software Supply Chain Attacks:
+   - The SolarWinds Orion compromise disclosed in 2020 and the backdoor found in the XZ Utils compression library in 2024 (CVE-2024-3094) showed how trusted build and update paths can be subverted.
+   - Software bills of materials (SBOMs), signed builds, pinned dependencies and the SLSA framework are spreading, and testers are asked more often to review CI/CD pipelines and secrets in repositories.
+
+5. Post-Quantum Cryptography:
+   - A large quantum computer would break RSA and elliptic-curve cryptography. In August 2024 NIST published its first post-quantum standards: FIPS 203 (ML-KEM), FIPS 204 (ML-DSA) and FIPS 205 (SLH-DSA).
+   - Because traffic recorded today could be decrypted later, organisations are inventorying their cryptography and adopting hybrid key exchange; recent OpenSSH releases already use one by default.
+
+6. Connected Devices and Operational Technology:
+   - IoT devices, vehicles, medical equipment and industrial control systems bring old protocols and long patch cycles into critical settings; test them with extra care, since a scan can stop a physical process.
+   - Hardware skills such as UART and JTAG access and firmware extraction with \`binwalk\` are increasingly valuable.
+
+7. Regulation, Memory Safety and Automation:
+   - Laws such as the EU's NIS2 Directive and Cyber Resilience Act push organisations toward regular testing and secure-by-design products (section 8).
+   - Governments and major vendors encourage memory-safe languages such as Rust, which will slowly reduce classic memory corruption and shift research toward logic flaws.
+   - Automated scanning and breach-and-attack simulation take over routine checks, moving human testers toward creative, business-logic and chained attacks, and toward explaining risk.
+
+Trends change, but the fundamentals do not: protocols, operating systems, code and people. Follow a few trusted news sources, try new technology in your lab early, and let curiosity lead you into emerging areas before they become crowded. The final chapter shows how to make that work visible by building your personal brand.
+`,
+  // Chapter 6: Building Your Personal Brand as a Security Professional
+  `Building Your Personal Brand as a Security Professional
+
+In a field built on trust, your reputation is part of your toolkit. Clients and employers want to know that you are skilled, that you communicate clearly and that you can be trusted with sensitive access. A personal brand is simply the public evidence of those qualities. This chapter explains how to build it steadily and honestly, without ever breaking confidentiality or ethics.
+
+1. Decide What You Want to Be Known For:
+   - Choose one or two focus areas, such as web application testing, Active Directory or cloud security, and write a one-line description of yourself that you use everywhere.
+   - Consistency across your CV, professional profiles and publications makes you easier to remember and to recommend.
+
+2. Write in Public:
+   - A blog or notes site with write-ups, tutorials and lessons learned shows how you think. Publish write-ups only for retired machines and finished CTFs, and follow each platform's rules.
+   - Write for the reader: state the problem, the approach, the dead ends and the fix, with clean screenshots and exact commands.
+   - Short posts that share something useful, such as a tool tip or a plain-language summary of a new advisory, build visibility over time.
+
+3. Build and Share Tools:
+   - A public GitHub profile with small, well-documented scripts, detection rules or scanner templates demonstrates practical skill; a README that explains purpose, installation and safe use matters as much as the code.
+   - Contributions to established open-source projects carry weight, because maintainers have reviewed and accepted them.
+   - Never publish anything that contains client code, data, hostnames or credentials.
+
+4. Speak and Teach:
+   - Start with a lightning talk at a local meetup, then submit to a BSides event; a tool you built or a lesson from your lab makes a welcome topic.
+   - Mentoring, teaching, streaming CTF practice and volunteering at events all show expertise and generosity.
+   - This work can also count toward keeping certifications: ISC2 (formerly styled (ISC)²) and ISACA, for example, accept continuing professional education credits for presenting and publishing, under their own rules.
+
+5. Research and Responsible Disclosure:
+   - Vulnerabilities found through authorised research and reported through coordinated disclosure (section 8), leading to a CVE or a vendor acknowledgement, are strong credentials.
+   - Bug bounty hall-of-fame entries help too; publish details only when the programme allows it.
+
+6. A Professional Presence:
+   - Keep your professional profile, CV and portfolio current, listing certifications, talks, publications and tools.
+   - Use a consistent handle and photo, and assume anything public may be read by a future client or employer.
+
+7. Ethics and Confidentiality:
+   - Your brand rests on trust: never boast about unauthorised access, never name clients or describe their weaknesses without written permission, and honour non-disclosure agreements long after the work ends.
+   - Credit other people's research and be honest about your experience; overclaiming is quickly exposed in interviews and damages a reputation for years.
+   - Stay constructive in public debates and never mock the victims of breaches: the organisations you criticise today may be the clients you hope to serve tomorrow.
+
+A strong personal brand grows from steady, generous and honest work shared over years. Start today with one write-up and one conversation, and keep going. Thank you for studying with Vantrel: keep learning, keep your work authorised and help make the digital world safer.
+`,
+];
+
+export default texts;
