@@ -3,9 +3,16 @@ import { CommonFunction } from "../Utils/CommonFunction";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
 import { describeError, once, showLog } from "../Utils/utils";
 import { AdsLoadUtil } from "./ads_loading_util";
-import { AdsVariable, assignRemoteSettings, decodeRemoteSettings } from "./AdsVariable";
+import {
+  AdsVariable,
+  assignRemoteSettings,
+  decodeRemoteSettings,
+  REMOTE_PARAMETER,
+  settingsText,
+} from "./AdsVariable";
 
-export const REMOTE_PARAMETER = "vantrel_v6";
+export { REMOTE_PARAMETER };
+
 const FALLBACK_DELAY = 3000;
 
 const debugLog = (text: string) => console.log(text);
@@ -21,10 +28,10 @@ export class AdsSplashUtils {
     const done = once(onDone);
     const later = () => setTimeout(done, FALLBACK_DELAY);
     debugLog("In Get Ads");
-    await SharedPreferenceUtils.instance();
-    // Not waited for here; the remote values below are applied only after it.
-    const cacheApplied = AdsVariable.getAdIdsFromLocal().catch(() => undefined);
     try {
+      await SharedPreferenceUtils.instance();
+      // Not waited for here; the remote values below are applied only after it.
+      const cacheApplied = AdsVariable.getAdIdsFromLocal().catch(() => undefined);
       const connected = await CommonFunction.isInternetConnected();
       if (!connected) {
         console.log("Not Connected");
@@ -42,7 +49,7 @@ export class AdsSplashUtils {
         const text = remoteConfig.getString(REMOTE_PARAMETER);
         debugLog("Map is " + text);
         const map = decodeRemoteSettings(text);
-        debugLog("map is " + JSON.stringify(map));
+        debugLog("map is " + settingsText(map));
         await cacheApplied;
         assignRemoteSettings(map, AdsVariable);
         void AdsVariable.setAdIdsFromLocal();

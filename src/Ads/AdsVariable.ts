@@ -1,7 +1,10 @@
-import { isLosslessNumber, parse } from "lossless-json";
+import { isLosslessNumber, parse, stringify } from "lossless-json";
 
 import type { NativeAdObject } from "../platform/ads/types";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
+
+/** The Remote Config parameter that holds the ad settings as JSON text. */
+export const REMOTE_PARAMETER = "vantrel_v6";
 
 /** A unit id of "11" switches its slot off. */
 export const SWITCHED_OFF = "11";
@@ -84,7 +87,8 @@ export function decodeRemoteSettings(text: string): Record<string, unknown> {
   } catch (error) {
     throw new RemoteSettingsError("not-json", null, `FormatException: ${(error as Error).message}`);
   }
-  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) {
+  // A bare number decodes to a LosslessNumber, which is an object too.
+  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded) || isLosslessNumber(decoded)) {
     throw new RemoteSettingsError("not-object", null, `The remote settings are not a JSON object: ${text}`);
   }
   return decoded as Record<string, unknown>;
@@ -112,7 +116,8 @@ export function assignRemoteSettings(
       if (!INTEGER_LITERAL.test(raw.value) || !Number.isSafeInteger(Number(raw.value))) {
         throw new RemoteSettingsError("fraction", key, `"${key}" is not an integer: ${raw.value}`);
       }
-      value = Number(raw.value);
+      // "-0" is an integer literal too; keep it as a plain 0.
+      value = Number(raw.value) + 0;
     } else if (typeof raw !== kind) {
       throw new RemoteSettingsError("wrong-type", key, `"${key}" is not a ${kind}: ${describe(raw)}`);
     } else {
@@ -121,6 +126,11 @@ export function assignRemoteSettings(
     (target as Record<string, unknown>)[field] = value;
     onAssigned?.(key, field, value);
   }
+}
+
+/** The decoded settings as JSON text, number literals as written. */
+export function settingsText(map: Record<string, unknown>): string {
+  return stringify(map) ?? "";
 }
 
 function describe(value: unknown): string {

@@ -1,0 +1,334 @@
+import {
+  type AdSettings,
+  assignRemoteSettings,
+  decodeRemoteSettings,
+  REMOTE_KEYS,
+  REMOTE_PARAMETER,
+  RemoteSettingsError,
+  SWITCHED_OFF,
+  UNIT_ID_FIELDS,
+} from "./AdsVariable";
+
+// Checks a remote ad configuration before it is published, by running the app's own reading
+// code on it. Used by scripts/check-config.mjs.
+
+const UNIT_ID_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
+const TEST_PUBLISHER = "ca-app-pub-3940256099942544/";
+
+export type FindingKind =
+  "assigned" | "kept" | "stop" | "later-stop" | "cache" | "ignored" | "warning" | "note";
+
+export interface Finding {
+  /** Which value of the file it is about: "value", "defaultValue", "conditionalValues.beta". */
+  value: string;
+  kind: FindingKind;
+  text: string;
+}
+
+export interface ConfigCheckResult {
+  findings: Finding[];
+  /** 0 when every value would be read whole, 1 when any would stop part-way. */
+  exitCode: 0 | 1;
+}
+
+export interface ConfigCheckOptions {
+  /** The configuration is for the published app: the ad network's test ids are reported. */
+  production?: boolean;
+}
+
+interface ValueToCheck {
+  label: string;
+  /** The text the app would get for the parameter. */
+  text: string;
+  note?: string;
+}
+
+/** Checks a parameter value (a JSON object as text) or a Remote Config template. */
+export function checkRemoteConfig(text: string, options: ConfigCheckOptions = {}): ConfigCheckResult {
+  const findings: Finding[] = [];
+  let stops = false;
+  for (const value of valuesIn(text)) {
+    if (value.note) findings.push({ value: value.label, kind: "note", text: value.note });
+    const report = checkValue(value.text, options);
+    stops ||= report.stops;
+    findings.push(...report.findings.map((f) => ({ value: value.label, ...f })));
+  }
+  return { findings, exitCode: stops ? 1 : 0 };
+}
+
+/** One line per finding, for a terminal. */
+export function formatFindings(result: ConfigCheckResult): string[] {
+  const lines = result.findings.map((f) => `${f.value}: ${f.kind === "warning" ? "warning: " : ""}${f.text}`);
+  const values = new Set(result.findings.map((f) => f.value));
+  const stopped = new Set(result.findings.filter((f) => f.kind === "stop").map((f) => f.value));
+  lines.push(
+    stopped.size === 0
+      ? `${plural(values.size, "value")} checked: every one would be read whole`
+      : `${plural(values.size, "value")} checked: ${stopped.size} would stop part-way`,
+  );
+  return lines;
+}
+
+function valuesIn(text: string): ValueToCheck[] {
+  let decoded: Record<string, unknown>;
+  try {
+    decoded = decodeRemoteSettings(text);
+  } catch {
+    // Not a JSON object: as a parameter value the app would stop on it, which checkValue reports.
+    return [{ label: "value", text }];
+  }
+  const isTemplate =
+    (Object.hasOwn(decoded, "parameters") || Object.hasOwn(decoded, "parameterGroups")) &&
+    !REMOTE_KEYS.some(({ key }) => Object.hasOwn(decoded, key));
+  if (!isTemplate) return [{ label: "value", text }];
+
+  const parameter = findParameter(decoded);
+  if (parameter === undefined) {
+    return [
+      {
+        label: REMOTE_PARAMETER,
+        text: "",
+        note: `the template has no parameter "${REMOTE_PARAMETER}"; the app then reads an empty text`,
+      },
+    ];
+  }
+  const values = [templateValue("defaultValue", parameter.defaultValue)];
+  const conditional = parameter.conditionalValues;
+  if (isRecord(conditional)) {
+    for (const [name, entry] of Object.entries(conditional)) {
+      values.push(templateValue(`conditionalValues.${name}`, entry));
+    }
+  }
+  return values;
+}
+
+function findParameter(template: Record<string, unknown>): Record<string, unknown> | undefined {
+  const places = [template.parameters];
+  if (isRecord(template.parameterGroups)) {
+    for (const group of Object.values(template.parameterGroups)) {
+      if (isRecord(group)) places.push(group.parameters);
+    }
+  }
+  for (const place of places) {
+    if (isRecord(place) && isRecord(place[REMOTE_PARAMETER])) return place[REMOTE_PARAMETER];
+  }
+  return undefined;
+}
+
+function templateValue(label: string, entry: unknown): ValueToCheck {
+  // The app sets no in-app default, so such a value reads as an empty text.
+  const inAppDefault = {
+    label,
+    text: "",
+    note: "uses the in-app default, and the app has none: it reads an empty text",
+  };
+  if (!isRecord(entry))
+    return entry === undefined ? inAppDefault : { label, text: "", note: "is not a value entry" };
+  if (entry.useInAppDefault === true) return inAppDefault;
+  if (typeof entry.value === "string") return { label, text: entry.value };
+  if (isRecord(entry.rolloutValue) && typeof entry.rolloutValue.value === "string") {
+    return {
+      label,
+      text: entry.rolloutValue.value,
+      note: "a rollout value: checked as the users in the rollout get it",
+    };
+  }
+  return { label, text: "", note: "holds no text value the checker can read; checked as an empty text" };
+}
+
+interface ValueReport {
+  stops: boolean;
+  findings: Omit<Finding, "value">[];
+}
+
+function checkValue(text: string, options: ConfigCheckOptions): ValueReport {
+  const findings: Omit<Finding, "value">[] = [];
+  const add = (kind: FindingKind, line: string) => findings.push({ kind, text: line });
+
+  let map: Record<string, unknown>;
+  try {
+    map = decodeRemoteSettings(text);
+  } catch (error) {
+    add("stop", `reading stops before the first key: ${reason(error)}`);
+    add("assigned", "assigns nothing");
+    add("cache", "cache not written");
+    return { stops: true, findings };
+  }
+
+  const first = readSettings(map);
+  const assigned = first.assigned;
+  add(
+    "assigned",
+    assigned.length === 0
+      ? "assigns nothing"
+      : `assigns ${assigned.length} of ${REMOTE_KEYS.length} fields: ${assigned.join(", ")}`,
+  );
+  if (first.error) {
+    add("stop", `reading stops at "${first.error.key}": ${reason(first.error)}`);
+    const kept = REMOTE_KEYS.map(({ field }) => field).filter((field) => !assigned.includes(field));
+    add("kept", `keeps the cached or initial values of: ${kept.join(", ")}`);
+    add("cache", "cache not written: the next launch starts from the previous cache");
+  } else {
+    add("cache", "cache written");
+  }
+
+  // Read on past each stop, with a neutral stand-in for the broken key, to report every broken
+  // key at once and to check the values behind them.
+  const filled = new Set<string>();
+  let patched = map;
+  let current = first;
+  while (current.error?.key != null && !filled.has(current.error.key)) {
+    const key = current.error.key;
+    filled.add(key);
+    patched = { ...patched, [key]: STAND_INS[key] };
+    current = readSettings(patched);
+    if (current.error?.key != null) {
+      add(
+        "later-stop",
+        `once that is fixed, reading stops at "${current.error.key}": ${reason(current.error)}`,
+      );
+    }
+  }
+
+  for (const line of ignoredKeys(map)) add("ignored", line);
+  if (!current.error) {
+    for (const line of warnings(current.settings, filled, options)) add("warning", line);
+  }
+  return { stops: first.error !== null, findings };
+}
+
+/** The app's own reading, into a scratch settings object. */
+function readSettings(map: Record<string, unknown>) {
+  const settings = {} as AdSettings;
+  const assigned: (keyof AdSettings)[] = [];
+  let error: RemoteSettingsError | null = null;
+  try {
+    assignRemoteSettings(map, settings, (_key, field) => assigned.push(field));
+  } catch (e) {
+    if (!(e instanceof RemoteSettingsError)) throw e;
+    error = e;
+  }
+  return { settings, assigned, error };
+}
+
+// Values the reading accepts for each key, built through the same decoder.
+const STAND_INS: Record<string, unknown> = decodeRemoteSettings(
+  JSON.stringify(
+    Object.fromEntries(
+      REMOTE_KEYS.map(({ key, kind }) => [
+        key,
+        kind === "string" ? SWITCHED_OFF : kind === "boolean" ? false : 2,
+      ]),
+    ),
+  ),
+);
+
+function reason(error: unknown): string {
+  if (!(error instanceof RemoteSettingsError)) return String(error);
+  switch (error.problem) {
+    case "not-json":
+      return `not JSON (${error.message})`;
+    case "not-object":
+      return "not a JSON object";
+    case "missing":
+      return "the key is missing";
+    case "wrong-type":
+      return `wrong JSON type (${error.message})`;
+    case "fraction": {
+      // The app reports every non-integer literal alike; name the likely cause.
+      const literal = error.message.slice(error.message.lastIndexOf(" ") + 1);
+      const kind = literal.includes(".")
+        ? "a number with a fraction"
+        : /e/i.test(literal)
+          ? "a number with an exponent"
+          : "an integer too large to read exactly";
+      return `${kind} (${error.message})`;
+    }
+  }
+}
+
+function ignoredKeys(map: Record<string, unknown>): string[] {
+  const read = REMOTE_KEYS.map(({ key }) => key);
+  return Object.keys(map)
+    .filter((key) => !read.includes(key))
+    .map((key) => {
+      const meant = likelyMeant(key, read);
+      if (meant === undefined) return `ignored key "${key}"`;
+      if (Object.hasOwn(map, meant))
+        return `ignored key "${key}" (close to "${meant}", which is also present)`;
+      return `ignored key "${key}": likely a typo for "${meant}", which the app reads`;
+    });
+}
+
+function likelyMeant(key: string, read: string[]): string | undefined {
+  // The device cache names the terms banner "termsBannerAd"; the remote key is "termBannerAd".
+  const cacheName = UNIT_ID_FIELDS.find(({ cacheKey, remoteKey }) => cacheKey === key && remoteKey !== key);
+  if (cacheName) return cacheName.remoteKey;
+  let best: { key: string; distance: number } | undefined;
+  for (const candidate of read) {
+    const distance = editDistance(key.trim().toLowerCase(), candidate.toLowerCase());
+    const allowed = candidate.length >= 8 ? 2 : 1;
+    if (distance <= allowed && (best === undefined || distance < best.distance))
+      best = { key: candidate, distance };
+  }
+  return best?.key;
+}
+
+/** Edits (insert, delete, replace, swap of neighbours) from a to b. */
+function editDistance(a: string, b: string): number {
+  const rows: number[][] = Array.from({ length: a.length + 1 }, (_, i) =>
+    Array.from({ length: b.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
+  );
+  const at = (i: number, j: number) => rows[i]?.[j] ?? Infinity;
+  for (let i = 1; i <= a.length; i++) {
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      let d = Math.min(at(i - 1, j) + 1, at(i, j - 1) + 1, at(i - 1, j - 1) + cost);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1])
+        d = Math.min(d, at(i - 2, j - 2) + 1);
+      rows[i]![j] = d;
+    }
+  }
+  return at(a.length, b.length);
+}
+
+function warnings(settings: AdSettings, filled: Set<string>, options: ConfigCheckOptions): string[] {
+  const lines: string[] = [];
+  if (!filled.has("showOpenAdInSplash") && settings.showOpenAdInSplash === false) {
+    lines.push(
+      `"showOpenAdInSplash" is false: the launch ad is an interstitial on app load, which the ad network's policy forbids`,
+    );
+  }
+  if (!filled.has("click")) {
+    const click = settings.click;
+    // The gate counts taps modulo the absolute value.
+    const every = Math.abs(click);
+    if (click < 0) lines.push(`"click" is ${click}: the gate takes it as ${every}`);
+    if (every === 0) lines.push(`"click" is 0: switches the every-click interstitials off`);
+    if (every === 1) {
+      lines.push(
+        `"click" is ${click}: an interstitial on every gated tap, more than one per two taps, which the ad network's policy forbids`,
+      );
+    }
+  }
+  for (const { field, remoteKey } of UNIT_ID_FIELDS) {
+    if (filled.has(remoteKey)) continue;
+    const id = settings[field];
+    if (id !== SWITCHED_OFF && !UNIT_ID_FORM.test(id)) {
+      lines.push(
+        `"${remoteKey}" is ${JSON.stringify(id)}: neither "${SWITCHED_OFF}" nor a unit id of the ad network ("ca-app-pub-" then 16 digits, "/", 10 digits)`,
+      );
+    } else if (options.production && id.startsWith(TEST_PUBLISHER)) {
+      lines.push(`"${remoteKey}" is the ad network's public test id ${id}, in a production configuration`);
+    }
+  }
+  return lines;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+function plural(n: number, word: string): string {
+  return `${n} ${word}${n === 1 ? "" : "s"}`;
+}
