@@ -23,10 +23,7 @@ export type UnitIdField =
   | "contentBannerAd";
 
 export type SwitchField =
-  | "showOpenAdInSplash"
-  | "showSecondNativeInLanguage"
-  | "showPreloadedAd"
-  | "showAdLoadingDialog";
+  "showOpenAdInSplash" | "showSecondNativeInLanguage" | "showPreloadedAd" | "showAdLoadingDialog";
 
 export type AdSettings = Record<UnitIdField, string> & Record<SwitchField, boolean> & { click: number };
 
@@ -37,7 +34,11 @@ export const UNIT_ID_FIELDS: readonly { field: UnitIdField; cacheKey: string; re
   { field: "appOpenAd", cacheKey: "appOpenAd", remoteKey: "appOpenAd" },
   { field: "homeNativeAd", cacheKey: "homeNativeAd", remoteKey: "homeNativeAd" },
   { field: "languageNativeAd", cacheKey: "languageNativeAd", remoteKey: "languageNativeAd" },
-  { field: "languageSecondNativeAd", cacheKey: "languageSecondNativeAd", remoteKey: "languageSecondNativeAd" },
+  {
+    field: "languageSecondNativeAd",
+    cacheKey: "languageSecondNativeAd",
+    remoteKey: "languageSecondNativeAd",
+  },
   { field: "introBannerAd", cacheKey: "introBannerAd", remoteKey: "introBannerAd" },
   // The one setting whose remote key differs from its cache key.
   { field: "termsBannerAd", cacheKey: "termsBannerAd", remoteKey: "termBannerAd" },
@@ -88,7 +89,12 @@ export function decodeRemoteSettings(text: string): Record<string, unknown> {
     throw new RemoteSettingsError("not-json", null, `FormatException: ${(error as Error).message}`);
   }
   // A bare number decodes to a LosslessNumber, which is an object too.
-  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded) || isLosslessNumber(decoded)) {
+  if (
+    decoded === null ||
+    typeof decoded !== "object" ||
+    Array.isArray(decoded) ||
+    isLosslessNumber(decoded)
+  ) {
     throw new RemoteSettingsError("not-object", null, `The remote settings are not a JSON object: ${text}`);
   }
   return decoded as Record<string, unknown>;
@@ -176,7 +182,9 @@ export class AdsVariable {
   /** Replaces the in-memory settings by the cached ones (defaults for missing entries). */
   static async getAdIdsFromLocal(): Promise<void> {
     await SharedPreferenceUtils.instance();
-    const ids = await Promise.all(UNIT_ID_FIELDS.map(({ cacheKey }) => SharedPreferenceUtils.readString(cacheKey)));
+    const ids = await Promise.all(
+      UNIT_ID_FIELDS.map(({ cacheKey }) => SharedPreferenceUtils.readString(cacheKey)),
+    );
     const click = await SharedPreferenceUtils.readInt("click");
     const switches = await Promise.all(CACHED_SWITCHES.map((field) => SharedPreferenceUtils.readBool(field)));
     UNIT_ID_FIELDS.forEach(({ field }, i) => {

@@ -1,19 +1,17 @@
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { fontFamilyFor } from "../Utils/theme";
 import { hasNavigatorContext } from "../Utils/navigation";
 import { overlayLayer } from "../Utils/overlays";
 import { useScreenUtil } from "../Utils/ScreenUtil";
+import { CustomText } from "../Utils/Widget/CustomText";
 
 function WelcomeBack() {
   const { width, height, w, sp } = useScreenUtil();
   return (
-    <View style={[styles.cover, { width, height }]} accessibilityViewIsModal>
+    <View style={[styles.cover, { width, height }]} accessibilityViewIsModal testID="welcome-back">
       <ActivityIndicator color="#FFFFFF" size="large" />
       <View style={{ height: w(60) }} />
-      <Text style={[styles.text, { fontSize: sp(48) }]} accessibilityRole="header">
-        Welcome Back
-      </Text>
+      <CustomText text="Welcome Back" size={sp(48)} fontWeight="700" color="#FFFFFF" />
     </View>
   );
 }
@@ -56,5 +54,4 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  text: { color: "#FFFFFF", fontWeight: "700", fontFamily: fontFamilyFor("700") },
 });

@@ -28,6 +28,9 @@ export class AppStateFilter {
       this.away = true;
       this.report("background");
     } else if (state === "active") {
+      // The app's own screen is in front again, so nothing of ours covers it any more; a cover
+      // whose end never came must not swallow every later return.
+      this.covers = 0;
       if (!this.away) return;
       this.away = false;
       this.report("foreground");

@@ -1,27 +1,23 @@
 import { getApps, initializeApp, type ReactNativeFirebase } from "@react-native-firebase/app";
 import { fetchAndActivate, getRemoteConfig, getValue } from "@react-native-firebase/remote-config";
-import Constants from "expo-constants";
 
+import { buildSettings } from "../../Utils/buildSettings";
 import type { RemoteConfigService } from "./types";
 
-interface FirebaseSettings {
-  apiKey?: string;
-  appId?: string;
-  messagingSenderId?: string;
-  projectId?: string;
-}
-
+// The Firebase project's options are build settings; without them the launch takes its error path.
 function firebaseOptions(): ReactNativeFirebase.FirebaseAppOptions {
-  const settings = (Constants.expoConfig?.extra?.firebase ?? {}) as FirebaseSettings;
-  const missing = (["apiKey", "appId", "projectId"] as const).filter((k) => !settings[k]);
-  if (missing.length > 0) {
+  const { apiKey, appId, messagingSenderId, projectId } = buildSettings().firebase;
+  const missing = Object.entries({ apiKey, appId, projectId })
+    .filter(([, value]) => !value)
+    .map(([name]) => name);
+  if (!apiKey || !appId || !projectId) {
     throw new Error(`Firebase is not configured: missing ${missing.join(", ")} in the build settings.`);
   }
   return {
-    apiKey: settings.apiKey!,
-    appId: settings.appId!,
-    projectId: settings.projectId!,
-    messagingSenderId: settings.messagingSenderId ?? "",
+    apiKey,
+    appId,
+    projectId,
+    messagingSenderId: messagingSenderId ?? "",
     databaseURL: "",
     storageBucket: "",
   };
@@ -34,6 +30,7 @@ export const remoteConfig = {
     if (getApps().length === 0) await initializeApp(options);
   },
   async setConfigSettings(settings) {
+    // The modular setter; fetchAndActivate waits for it inside the library.
     getRemoteConfig().settings = { ...settings };
   },
   fetchAndActivate() {

@@ -1,0 +1,194 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { resetProcess } from "../../testing/reset";
+import {
+  AdsVariable,
+  assignRemoteSettings,
+  decodeRemoteSettings,
+  REMOTE_KEYS,
+  RemoteSettingsError,
+  type AdSettings,
+} from "../AdsVariable";
+import {
+  CACHED,
+  cacheEntriesOf,
+  currentSettings,
+  INITIAL,
+  REMOTE,
+  remoteText,
+  seedCache,
+  storeContents,
+  withRemotePrefix,
+} from "./adSettings";
+
+beforeEach(resetProcess);
+
+const CACHE_KEYS = [
+  "splashInterstitialAd",
+  "preInterstitialAd",
+  "appOpenAd",
+  "homeNativeAd",
+  "languageNativeAd",
+  "languageSecondNativeAd",
+  "introBannerAd",
+  "termsBannerAd",
+  "sectionBannerAd",
+  "chapterBannerAd",
+  "contentBannerAd",
+  "click",
+  "showOpenAdInSplash",
+  "showSecondNativeInLanguage",
+  "showPreloadedAd",
+];
+
+describe("the ad settings", () => {
+  it("start every process with every slot switched off and the built-in switches", () => {
+    expect(currentSettings()).toEqual(INITIAL);
+    expect(AdsVariable.nativeAdHome).toBeNull();
+    expect(AdsVariable.nativeAdLanguage).toBeNull();
+    expect(AdsVariable.nativeAdSecondLanguage).toBeNull();
+  });
+
+  it("cache every setting but showAdLoadingDialog, each under its own key as JSON text", async () => {
+    Object.assign(AdsVariable, { ...CACHED, showAdLoadingDialog: false });
+    await AdsVariable.setAdIdsFromLocal();
+    await new Promise(setImmediate);
+    const stored = await storeContents();
+    expect(Object.keys(stored).sort()).toEqual([...CACHE_KEYS].sort());
+    expect(stored).toEqual(cacheEntriesOf(CACHED));
+    // The terms banner is "termBannerAd" remotely but "termsBannerAd" in the cache.
+    expect(stored.termsBannerAd).toBe(JSON.stringify(CACHED.termsBannerAd));
+    expect(stored).not.toHaveProperty("termBannerAd");
+    expect(stored.click).toBe("5");
+  });
+
+  it("read the cache back in full, leaving showAdLoadingDialog and the native ads alone", async () => {
+    await seedCache(CACHED);
+    AdsVariable.showAdLoadingDialog = false;
+    await AdsVariable.getAdIdsFromLocal();
+    expect(currentSettings()).toEqual({ ...CACHED, showAdLoadingDialog: false });
+    expect(AdsVariable.nativeAdHome).toBeNull();
+  });
+
+  it.each([
+    ["missing", null],
+    ["stored with another type", '{"x":1}'],
+    ["not JSON", "ca-app-pub"],
+  ])("take the cache default for every entry %s", async (_, raw) => {
+    Object.assign(AdsVariable, CACHED);
+    if (raw !== null) await AsyncStorage.multiSet(CACHE_KEYS.map((key) => [key, raw]));
+    await AdsVariable.getAdIdsFromLocal();
+    expect(currentSettings()).toEqual(INITIAL);
+  });
+
+  it("reads a fractional or textual cached click as missing", async () => {
+    await seedCache(CACHED);
+    await AsyncStorage.setItem("click", "5.5");
+    await AdsVariable.getAdIdsFromLocal();
+    expect(AdsVariable.click).toBe(2);
+    expect(AdsVariable.appOpenAd).toBe(CACHED.appOpenAd);
+  });
+});
+
+/** Reads `text` into a copy of the cached settings; how many keys were assigned and why it stopped. */
+function read(text: string): { settings: AdSettings; assigned: number; error: RemoteSettingsError | null } {
+  const settings = { ...CACHED };
+  let assigned = 0;
+  try {
+    assignRemoteSettings(decodeRemoteSettings(text), settings, () => (assigned += 1));
+    return { settings, assigned, error: null };
+  } catch (error) {
+    if (!(error instanceof RemoteSettingsError)) throw error;
+    return { settings, assigned, error };
+  }
+}
+
+const keyIndex = (key: string) => REMOTE_KEYS.findIndex((k) => k.key === key);
+
+describe("reading the remote settings", () => {
+  it("assigns all sixteen keys, ignoring unknown keys and the order they are written in", () => {
+    const reversed = Object.fromEntries(Object.entries({ extra: [1, 2], ...REMOTE }).reverse());
+    const { settings, assigned, error } = read(JSON.stringify(reversed));
+    expect(error).toBeNull();
+    expect(assigned).toBe(16);
+    expect(settings).toEqual(withRemotePrefix(CACHED, REMOTE, 16));
+    expect(settings.termsBannerAd).toBe(REMOTE.termBannerAd);
+  });
+
+  it.each([
+    ["2", 2],
+    ["0", 0],
+    ["-3", -3],
+    ["-0", 0],
+    ["12345678", 12345678],
+  ])("accepts click written as the integer %s", (literal, value) => {
+    const { settings, error } = read(remoteText({ click: undefined }).replace(/}$/, `,"click":${literal}}`));
+    expect(error).toBeNull();
+    expect(Object.is(settings.click, value)).toBe(true);
+  });
+
+  it.each([
+    ["2.0", "fraction"],
+    ["2e0", "fraction"],
+    ["1E3", "fraction"],
+    ["2.5", "fraction"],
+    ["9007199254740993", "fraction"],
+    ['"2"', "wrong-type"],
+    ["true", "wrong-type"],
+    ["null", "wrong-type"],
+  ])("rejects click written as %s, after every other key was assigned", (literal, problem) => {
+    const { settings, assigned, error } = read(
+      remoteText({ click: undefined }).replace(/}$/, `,"click":${literal}}`),
+    );
+    expect(error).toMatchObject({ problem, key: "click" });
+    expect(assigned).toBe(15);
+    expect(settings).toEqual(withRemotePrefix(CACHED, REMOTE, 15));
+    expect(settings.click).toBe(CACHED.click);
+  });
+
+  it('stops at "termBannerAd" when the JSON spells it "termsBannerAd"', () => {
+    const { settings, assigned, error } = read(
+      remoteText({ termBannerAd: undefined, termsBannerAd: REMOTE.termBannerAd }),
+    );
+    expect(error).toMatchObject({ problem: "missing", key: "termBannerAd" });
+    expect(assigned).toBe(7);
+    expect(settings).toEqual(withRemotePrefix(CACHED, REMOTE, 7));
+    expect(settings.termsBannerAd).toBe(CACHED.termsBannerAd);
+  });
+
+  it.each(REMOTE_KEYS.map(({ key }) => [key]))("stops at a missing %s, keeping what came before", (key) => {
+    const { settings, assigned, error } = read(remoteText({ [key]: undefined }));
+    expect(error).toMatchObject({ problem: "missing", key });
+    expect(assigned).toBe(keyIndex(key));
+    expect(settings).toEqual(withRemotePrefix(CACHED, REMOTE, keyIndex(key)));
+  });
+
+  it.each(
+    REMOTE_KEYS.flatMap(({ key, kind }) =>
+      (kind === "string" ? [null, 11, true] : kind === "boolean" ? ["true", 1, null] : [null, "7"]).map(
+        (value) => [key, JSON.stringify(value)] as const,
+      ),
+    ),
+  )("stops at %s written as %s", (key, literal) => {
+    const { settings, assigned, error } = read(remoteText({ [key]: JSON.parse(literal) }));
+    expect(error).toMatchObject({ problem: "wrong-type", key });
+    expect(assigned).toBe(keyIndex(key));
+    expect(settings).toEqual(withRemotePrefix(CACHED, REMOTE, keyIndex(key)));
+  });
+
+  it.each([
+    ["an empty parameter", "", "not-json"],
+    ["a cut-off object", "{", "not-json"],
+    ["plain text", "not json", "not-json"],
+    ["the settings followed by more text", `${remoteText()} x`, "not-json"],
+    ["an array", "[]", "not-object"],
+    ["null", "null", "not-object"],
+    ["a string", '"text"', "not-object"],
+    ["a number", "2", "not-object"],
+  ])("assigns nothing from %s", (_, text, problem) => {
+    const { settings, assigned, error } = read(text);
+    expect(error).toMatchObject({ problem });
+    expect(assigned).toBe(0);
+    expect(settings).toEqual(CACHED);
+  });
+});
