@@ -1,19 +1,37 @@
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { useEffect } from "react";
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from "react-native";
 
-import { fontFamilyFor } from "../Utils/theme";
 import { hasNavigatorContext } from "../Utils/navigation";
 import { overlayLayer } from "../Utils/overlays";
 import { useScreenUtil } from "../Utils/ScreenUtil";
+import { CustomText } from "../Utils/Widget/CustomText";
 import { AdsVariable } from "./AdsVariable";
 
-function LoadingAdsDialog() {
+/** A handle to one opened overlay; null when none was opened. */
+export type LoadingHandle = number | null;
+
+function LoadingAdsDialog({ onDismiss }: { onDismiss: () => void }) {
   const { h, w } = useScreenUtil();
+  // Like any modal dialog, back closes the dialog, not the screen beneath it.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener("hardwareBackPress", () => {
+      onDismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, [onDismiss]);
   return (
-    <View style={styles.scrim} accessibilityViewIsModal>
-      <View style={[styles.box, { height: h(200), paddingHorizontal: w(60) }]}>
+    <View style={styles.cover} accessibilityViewIsModal>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+      />
+      <View style={[styles.box, { height: h(200), paddingHorizontal: w(60) }]} testID="loading-ads">
         <ActivityIndicator color="#000000" size="large" />
         <View style={{ width: w(60) }} />
-        <Text style={styles.text}>Loading ads...</Text>
+        <CustomText text="Loading ads..." color="#000000" />
       </View>
     </View>
   );
@@ -23,18 +41,42 @@ function LoadingAdsDialog() {
 export class LoadingScreen {
   private open: number[] = [];
 
-  /** Opens the overlay (when the setting allows it). Throws when the app root does not exist yet. */
-  show(): void {
-    if (!AdsVariable.showAdLoadingDialog) return;
+  /**
+   * Opens the overlay when the setting allows it and returns its handle. Throws when the app
+   * root does not exist yet.
+   */
+  show(): LoadingHandle {
+    if (!AdsVariable.showAdLoadingDialog) return null;
     if (!hasNavigatorContext()) throw new Error("No navigator context to open the loading overlay in");
-    this.open.push(overlayLayer.open(() => <LoadingAdsDialog />));
+    let id = 0;
+    const dismiss = () => this.close(id);
+    id = overlayLayer.open(() => <LoadingAdsDialog onDismiss={dismiss} />);
+    this.open.push(id);
+    return id;
   }
 
-  /** Closes the latest overlay this screen opened; never a screen. */
-  hide(): void {
+  /**
+   * Closes the overlay `handle` names (without one, the latest still open). Only ever closes
+   * an overlay it opened, never a screen; one the user closed already is left alone.
+   */
+  hide(handle?: LoadingHandle): void {
+    if (handle !== undefined) {
+      if (handle !== null) this.close(handle);
+      return;
+    }
     if (!AdsVariable.showAdLoadingDialog || !hasNavigatorContext()) return;
-    const id = this.open.pop();
-    if (id !== undefined) overlayLayer.close(id);
+    const latest = this.open[this.open.length - 1];
+    if (latest !== undefined) this.close(latest);
+  }
+
+  /** Whether an overlay opened here is still on screen. */
+  get isShowing(): boolean {
+    return this.open.length > 0;
+  }
+
+  private close(id: number): void {
+    this.open = this.open.filter((open) => open !== id);
+    overlayLayer.close(id);
   }
 
   /** Test-only. */
@@ -46,7 +88,18 @@ export class LoadingScreen {
 export const loadingScreen = new LoadingScreen();
 
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0,0,0,0.54)" },
-  box: { backgroundColor: "#FFFFFF", borderRadius: 20, flexDirection: "row", alignItems: "center", marginHorizontal: 40 },
-  text: { color: "#000000", fontSize: 14, fontFamily: fontFamilyFor("400") },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "rgba(0,0,0,0.54)",
+  },
+  box: {
+    backgroundColor: "#FFFFFF",
+    borderRadius: 20,
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "stretch",
+    marginHorizontal: 40,
+  },
 });

@@ -38,6 +38,15 @@ export class AdsLoadUtil {
 
   // ---- Launch ads -------------------------------------------------------------------------
 
+  /** A failing preload must not hold up the launch ad or the splash. */
+  private static async preload(onPreload: Preload): Promise<void> {
+    try {
+      await onPreload();
+    } catch (error) {
+      print("ERROR IN PRELOAD " + describeError(error));
+    }
+  }
+
   async loadInterSplash(onPreload: Preload, onDone: Callback, unitId: string): Promise<void> {
     await SharedPreferenceUtils.instance();
     showLog(">> SHOW INTER CALL <<");
@@ -48,7 +57,7 @@ export class AdsLoadUtil {
         const text = "InterstitialAd failed to load: " + describeError(error);
         showLog(text);
         print(text);
-        await onPreload();
+        await AdsLoadUtil.preload(onPreload);
         setTimeout(onDone, 3000);
       },
       onLoaded: async (ad) => {
@@ -82,7 +91,7 @@ export class AdsLoadUtil {
           onClicked: () => showLog(`${ad} onAdClicked.`),
         });
         ad.show();
-        await onPreload();
+        await AdsLoadUtil.preload(onPreload);
         showLog(`${ad} loaded.loadInterSplash `);
       },
     });
@@ -96,7 +105,7 @@ export class AdsLoadUtil {
         print(describeError(error));
       },
       onLoaded: async (ad) => {
-        await onPreload();
+        await AdsLoadUtil.preload(onPreload);
         print("Ad Loaded:" + EQUALS);
         ad.setHandlers({
           onShown: () => print("Ad showed full screen content"),
@@ -162,20 +171,26 @@ export class AdsLoadUtil {
   static loadAndShowOnceInterstitial(unitId: string, callback: Callback): void {
     const action = once(callback);
     showLog("IT IS LOAD AND SHOW INTER ONCE");
-    loadingScreen.show();
-    ads.loadInterstitial(unitId, {
-      onFailed: () => {
-        loadingScreen.hide();
-        action();
-      },
-      onLoaded: (ad) => {
-        loadingScreen.hide();
-        AdsLoadUtil.showWithGateHandlers(ad, action, 1000, () => {
-          void ad.release();
-          print("Ad Reloaded");
-        });
-      },
-    });
+    const overlay = loadingScreen.show();
+    try {
+      ads.loadInterstitial(unitId, {
+        onFailed: () => {
+          loadingScreen.hide(overlay);
+          action();
+        },
+        onLoaded: (ad) => {
+          loadingScreen.hide(overlay);
+          AdsLoadUtil.showWithGateHandlers(ad, action, 1000, () => {
+            void ad.release();
+            print("Ad Reloaded");
+          });
+        },
+      });
+    } catch (error) {
+      // A refused request must not leave the overlay up; the gate logs it and acts.
+      loadingScreen.hide(overlay);
+      throw error;
+    }
   }
 
   /** Preloaded flow: show the ready ad after a short overlay, or load one on demand. */
@@ -187,12 +202,15 @@ export class AdsLoadUtil {
     }
     const action = once(callback);
     showLog("IT IS PRE LOADED");
-    loadingScreen.show();
+    const overlay = loadingScreen.show();
+    // Taken now, so that a second tap within the 500 ms cannot show the same ad again.
+    AdsLoadUtil.isPreInterstitialLoaded = false;
     setTimeout(() => {
-      loadingScreen.hide();
-      AdsLoadUtil.isPreInterstitialLoaded = false;
+      loadingScreen.hide(overlay);
       const reload = () => {
-        void ad.release().then(() => AdsLoadUtil.loadPreInterstitialAd(AdsLoadUtil.preInterstitialUnitId));
+        AdsLoadUtil.forget(ad);
+        const next = () => AdsLoadUtil.loadPreInterstitialAd(AdsLoadUtil.preInterstitialUnitId);
+        void ad.release().then(next, next);
       };
       AdsLoadUtil.showWithGateHandlers(ad, action, 500, reload, (event) => showLog(`${ad} ${event}`));
     }, 500);
@@ -202,18 +220,19 @@ export class AdsLoadUtil {
     const action = once(callback);
     showLog("IT IS LOAD AND SHOW");
     AdsLoadUtil.isPreInterstitialLoaded = false;
-    loadingScreen.show();
+    const overlay = loadingScreen.show();
     AdsLoadUtil.preInterstitialUnitId = unitId;
     try {
       ads.loadInterstitial(unitId, {
         onFailed: () => {
-          loadingScreen.hide();
+          loadingScreen.hide(overlay);
           action();
         },
         onLoaded: (ad) => {
           AdsLoadUtil.preInterstitial = ad;
-          loadingScreen.hide();
+          loadingScreen.hide(overlay);
           AdsLoadUtil.showWithGateHandlers(ad, action, 1000, () => {
+            AdsLoadUtil.forget(ad);
             void ad.release();
             print("Ad Reloaded");
             AdsLoadUtil.loadPreInterstitialAd(AdsVariable.preInterstitialAd);
@@ -221,7 +240,7 @@ export class AdsLoadUtil {
         },
       });
     } catch (error) {
-      loadingScreen.hide();
+      loadingScreen.hide(overlay);
       print("ERROR IN LOAD AND SHOW " + describeError(error));
       // The tap still has its effect.
       action();
@@ -230,7 +249,12 @@ export class AdsLoadUtil {
 
   static loadPreInterstitialAd(unitId: string): void {
     AdsLoadUtil.preInterstitialUnitId = unitId;
-    if (AdsLoadUtil.preInterstitial) void AdsLoadUtil.preInterstitial.release();
+    const held = AdsLoadUtil.preInterstitial;
+    if (held) {
+      // A released ad is never ready.
+      AdsLoadUtil.forget(held);
+      void held.release();
+    }
     try {
       ads.loadInterstitial(unitId, {
         onLoaded: (ad) => {
@@ -248,36 +272,50 @@ export class AdsLoadUtil {
     }
   }
 
+  /** Drops the held ad once it is released, so it is neither shown nor released again. */
+  private static forget(ad: FullScreenAd): void {
+    if (AdsLoadUtil.preInterstitial !== ad) return;
+    AdsLoadUtil.preInterstitial = null;
+    AdsLoadUtil.isPreInterstitialLoaded = false;
+  }
+
   /**
    * Shows a gate interstitial: the action runs `delay` ms after the impression, at once when
    * the ad fails to show, and on dismissal when the ad never reported an impression.
    */
   private static showWithGateHandlers(
     ad: FullScreenAd,
-    action: Callback & { readonly ran: boolean },
+    action: Callback,
     delay: number,
     afterShow: () => void,
     log?: (event: string) => void,
   ): void {
     let impression = false;
+    const finish = once(afterShow);
+    const failed = (error: AdError) => {
+      log?.("onAdFailedToShowFullScreenContent: " + describeError(error));
+      finish();
+      action();
+    };
     ad.setHandlers({
       onImpression: () => {
         impression = true;
         log?.("onAdImpression.");
         setTimeout(action, delay);
       },
-      onFailedToShow: (error) => {
-        log?.("onAdFailedToShowFullScreenContent: " + describeError(error));
-        afterShow();
-        action();
-      },
+      onFailedToShow: failed,
       onDismissed: () => {
         log?.("onAdDismissedFullScreenContent.");
-        afterShow();
+        finish();
         if (!impression) action();
       },
     });
-    ad.show();
+    try {
+      ad.show();
+    } catch (error) {
+      // An SDK that throws instead of reporting is a failure to show all the same.
+      failed({ message: describeError(error) });
+    }
   }
 
   // ---- Native ads -------------------------------------------------------------------------

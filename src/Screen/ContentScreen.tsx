@@ -1,16 +1,74 @@
-import { StyleSheet, View } from "react-native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { AdsVariable } from "../Ads/AdsVariable";
+import { BannerFoot } from "../Ads/banner_slot";
+import { Content } from "../Utils/Content";
+import type { RootStackParamList } from "../Utils/navigation";
+import { useScreenUtil } from "../Utils/ScreenUtil";
+import { appBarHeight, appBarTitleSize } from "../Utils/theme";
 import { CustomText } from "../Utils/Widget/CustomText";
+import { PressUnPress } from "../Utils/Widget/PressUnpress";
 
-// Temporary stand-in until this screen is built.
-export function ContentScreen() {
+// The app bar's own inset before its title.
+const TITLE_SPACING = 16;
+
+/** The reader: one chapter's whole text, exactly as stored. */
+export function ContentScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, "ContentScreen">) {
+  const { sectionIndex, chapterIndex } = route.params;
+  const { w, h, sp, width } = useScreenUtil();
+  const chapter = Content.sections[sectionIndex]!.chapters[chapterIndex]!;
   return (
-    <View style={styles.page}>
-      <CustomText text="ContentScreen" size={24} fontWeight="700" accessibilityRole="header" />
-    </View>
+    <SafeAreaView style={styles.page}>
+      <View style={[styles.appBar, { paddingStart: TITLE_SPACING }]}>
+        {/* Not gated: leaving the reader never counts towards an interstitial. */}
+        <PressUnPress
+          image="back.png"
+          height={h(60)}
+          width={w(70)}
+          child={null}
+          onTap={() => navigation.goBack()}
+          accessibilityLabel="Back"
+        />
+        <View style={{ width: w(30) }} />
+        <View style={{ width: width - w(300) }}>
+          <CustomText
+            text={chapter.title}
+            size={appBarTitleSize}
+            fontWeight="700"
+            maxLines={1}
+            overflow="ellipsis"
+            accessibilityRole="header"
+          />
+        </View>
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingHorizontal: w(50), paddingTop: w(50) }}
+        testID="chapter-scroll"
+      >
+        {/* The tutorial is English: it stays left to right in every interface language. */}
+        <View style={styles.ltr} testID="chapter-body">
+          <CustomText
+            text={chapter.text}
+            size={sp(36)}
+            fontWeight="500"
+            textAlign="left"
+            style={styles.text}
+            testID="chapter-text"
+          />
+        </View>
+      </ScrollView>
+      <BannerFoot unitId={AdsVariable.contentBannerAd} request="plain" />
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000", alignItems: "center", justifyContent: "center" },
+  page: { flex: 1, backgroundColor: "#000000" },
+  appBar: { height: appBarHeight, backgroundColor: "#000000", flexDirection: "row", alignItems: "center" },
+  body: { flex: 1 },
+  ltr: { direction: "ltr" },
+  text: { writingDirection: "ltr" },
 });

@@ -1,16 +1,147 @@
-import { StyleSheet, View } from "react-native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useReducer, useRef } from "react";
+import { Image, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { AdsLoadUtil } from "../Ads/ads_loading_util";
+import { AdsVariable, SWITCHED_OFF } from "../Ads/AdsVariable";
+import { NativeAdsWidget } from "../Ads/native_ads_widget";
+import { push } from "../platform/push";
+import { buildSettings } from "../Utils/buildSettings";
+import { green, updateFirstTimeStatus } from "../Utils/constant";
+import { GlobalVariables } from "../Utils/GlobalVariables";
+import { imageAsset, imageSizes } from "../Utils/images";
+import type { RootStackParamList } from "../Utils/navigation";
+import { useScreenUtil } from "../Utils/ScreenUtil";
+import { appBarHeight, appBarTitleSize } from "../Utils/theme";
+import { describeError, getTranslated, showLog, useAppContext } from "../Utils/utils";
 import { CustomText } from "../Utils/Widget/CustomText";
+import { PressUnPress } from "../Utils/Widget/PressUnpress";
 
-// Temporary stand-in until this screen is built.
-export function HomeScreen() {
+// The app bar's own inset before its title.
+const TITLE_SPACING = 16;
+
+interface EntryCardProps {
+  image: "start_learning.png" | "configuration.png";
+  title: string;
+  description: string;
+  onTap: () => void;
+}
+
+function EntryCard({ image, title, description, onTap }: EntryCardProps) {
+  const { w, h, r, sp, width } = useScreenUtil();
+  const natural = imageSizes[image]!;
+  // The picture keeps its natural size unless it is taller than the card's inside.
+  const inside = h(260) - 2 * h(30) - 2;
+  const scale = Math.min(1, inside / w(natural.height));
   return (
-    <View style={styles.page}>
-      <CustomText text="HomeScreen" size={24} fontWeight="700" accessibilityRole="header" />
-    </View>
+    <PressUnPress
+      height={h(260)}
+      width={width - w(100)}
+      image="image"
+      border={{ borderWidth: 1, borderColor: green }}
+      borderRadius={r(50)}
+      padding={{ paddingHorizontal: w(50), paddingVertical: h(30) }}
+      onTap={onTap}
+      accessibilityLabel={title}
+      child={
+        <View style={styles.cardRow}>
+          <Image
+            source={imageAsset(image)}
+            style={{ width: w(natural.width) * scale, height: w(natural.height) * scale }}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={{ width: w(30) }} />
+          <View style={styles.cardText}>
+            <CustomText text={title} size={sp(60)} fontWeight="700" maxLines={1} overflow="ellipsis" />
+            <CustomText
+              text={description}
+              size={sp(32)}
+              fontWeight="500"
+              color="rgba(255,255,255,0.7)"
+              maxLines={2}
+              overflow="clip"
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParamList, "HomeScreen">) {
+  const context = useAppContext();
+  const t = getTranslated(context);
+  const { w, h, width } = useScreenUtil();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const started = useRef(false);
+
+  // Once per creation of Home, not on every return to it.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void updateFirstTimeStatus().catch((error: unknown) => showLog("firstTime not stored: " + describeError(error)));
+    push.start(buildSettings().oneSignalAppId);
+    if (AdsVariable.nativeAdHome === null) {
+      console.log("Language is null");
+      void new AdsLoadUtil().loadNative(AdsVariable.homeNativeAd).then((ad) => {
+        AdsVariable.nativeAdHome = ad;
+        rebuild();
+      });
+    } else {
+      showLog("Language is not null");
+    }
+  }, []);
+
+  const vector = imageSizes["home_vector.png"]!;
+  const boxWidth = width - w(100);
+  const boxHeight = h(700);
+  const vectorScale = Math.min(1, boxWidth / w(vector.width), boxHeight / w(vector.height));
+
+  return (
+    <SafeAreaView style={styles.page} edges={["top", "left", "right"]}>
+      <View style={[styles.appBar, { paddingStart: TITLE_SPACING + w(20) }]}>
+        <CustomText text={t.vantrel} size={appBarTitleSize} fontWeight="700" accessibilityRole="header" />
+      </View>
+      <View style={styles.body}>
+        <View style={[styles.vectorBox, { width: boxWidth, height: boxHeight }]}>
+          <Image
+            source={imageAsset("home_vector.png")}
+            style={{ width: w(vector.width) * vectorScale, height: w(vector.height) * vectorScale }}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <EntryCard
+          image="start_learning.png"
+          title={t.startLearning}
+          description={t.startLearningDesc}
+          onTap={() => GlobalVariables.onClickOfEveryAdButton(() => navigation.push("LearningChapterScreen"))}
+        />
+        <View style={{ height: h(30) }} />
+        <EntryCard
+          image="configuration.png"
+          title={t.configuration}
+          description={t.configurationDesc}
+          onTap={() => navigation.push("SettingScreen")}
+        />
+      </View>
+      {AdsVariable.homeNativeAd === SWITCHED_OFF ? (
+        <View style={styles.emptyFoot} testID="home-foot" />
+      ) : (
+        <SafeAreaView edges={["bottom"]} testID="home-foot">
+          <NativeAdsWidget ad={AdsVariable.nativeAdHome} />
+        </SafeAreaView>
+      )}
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000", alignItems: "center", justifyContent: "center" },
+  page: { flex: 1, backgroundColor: "#000000" },
+  appBar: { height: appBarHeight, backgroundColor: "#000000", flexDirection: "row", alignItems: "center" },
+  body: { flex: 1, alignItems: "center", overflow: "hidden" },
+  vectorBox: { alignItems: "center", justifyContent: "center" },
+  cardRow: { flex: 1, flexDirection: "row", alignItems: "center" },
+  cardText: { flex: 1, alignSelf: "stretch", justifyContent: "space-evenly", alignItems: "flex-start" },
+  emptyFoot: { height: 0 },
 });

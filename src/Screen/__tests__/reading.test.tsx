@@ -1,0 +1,256 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { BackHandler, DeviceEventEmitter, StyleSheet } from "react-native";
+
+import { AdsVariable } from "../../Ads/AdsVariable";
+import { readStartLanguage } from "../../main";
+import { MyApp } from "../../MyApp";
+import { ads } from "../../platform/ads";
+import { fakeAds } from "../../testing/fakeAds";
+import { fakePlatform } from "../../testing/fakePlatform";
+import { resetProcess } from "../../testing/reset";
+import { advance, flush } from "../../testing/timers";
+import { buildSettings } from "../../Utils/buildSettings";
+import { Content } from "../../Utils/Content";
+import { setCurrentLanguageCode } from "../../Utils/currentLanguage";
+import { GlobalVariables } from "../../Utils/GlobalVariables";
+import { imageAsset } from "../../Utils/images";
+import { navigatorKey, replaceWith } from "../../Utils/navigation";
+
+// The web view is a native module; the reading path never opens the privacy page.
+jest.mock("../../platform/webview", () => ({ webView: { WebPage: () => null } }));
+
+const UNIT = "ca-app-pub-3940256099942544/1033173712";
+
+const route = () => navigatorKey.getCurrentRoute();
+const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
+const logs = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+/** The control on the screen in front (screens beneath stay mounted). */
+const control = (name: string) => screen.getAllByRole("button", { name }).at(-1)!;
+const tap = (name: string): void => fireEvent.press(control(name));
+const tapBack = (): void => tap("Back");
+type Element = ReturnType<typeof screen.getByTestId>;
+const pictures = (card: Element): unknown[] =>
+  (card.findAll((node: { type: unknown }) => node.type === "Image") as { props: { source: unknown } }[]).map(
+    (node) => node.props.source,
+  );
+const systemBack = (): void => {
+  act(() => DeviceEventEmitter.emit("hardwareBackPress"));
+};
+
+/** Starts the app offline; the splash goes on to Home (or onboarding) after about 3 s. */
+async function launch(storage: Record<string, string> = { firstTime: "false" }) {
+  await AsyncStorage.multiSet(Object.entries(storage));
+  fakePlatform.state.connectionTypes = ["none"];
+  setCurrentLanguageCode(await readStartLanguage());
+  render(<MyApp />);
+  await flush();
+  await advance(3100);
+}
+
+/** Home, with no interstitial due on the next taps. */
+async function openHomeWithoutAds(storage?: Record<string, string>) {
+  await launch(storage);
+  expect(route()?.name).toBe("HomeScreen");
+  AdsVariable.click = 1000;
+  GlobalVariables.clickCount = 1;
+}
+
+async function openReader(section: number, chapter: number) {
+  await openHomeWithoutAds();
+  tap("Start Learning");
+  tap(`Section ${section}`);
+  tap(`Chapter ${chapter}`);
+  await flush();
+  expect(route()?.params).toEqual({ sectionIndex: section - 1, chapterIndex: chapter - 1 });
+}
+
+beforeEach(async () => {
+  await resetProcess();
+  jest.useFakeTimers();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("Home", () => {
+  it("shows its two entries and runs its first-frame steps once per creation", async () => {
+    await launch();
+    expect(screen.getByRole("header", { name: "Vantrel" })).toBeTruthy();
+    expect(screen.getByText("Begin your learning journey with our comprehensive modules and chapters")).toBeTruthy();
+    expect(screen.getByText("Manage preferences and privacy settings securely and efficiently.")).toBeTruthy();
+    expect(fakePlatform.state.pushStarts).toEqual([buildSettings().oneSignalAppId]);
+    expect(logs()).toContain("Language is null");
+    expect(fakeAds.requests.filter((r) => r.kind === "native")).toEqual([{ kind: "native", unitId: "11" }]);
+
+    // Configuration Hub opens Settings at once and is not counted.
+    tap("Configuration Hub");
+    expect(route()?.name).toBe("SettingScreen");
+    expect(GlobalVariables.clickCount).toBe(0);
+    act(() => navigatorKey.goBack());
+    await flush();
+    expect(route()?.name).toBe("HomeScreen");
+    expect(fakePlatform.state.pushStarts).toHaveLength(1);
+    expect(fakeAds.requests.filter((r) => r.kind === "native")).toHaveLength(1);
+    // The home unit id is "11": the foot takes no space.
+    expect(StyleSheet.flatten(screen.getByTestId("home-foot").props.style)).toMatchObject({ height: 0 });
+  });
+
+  it("finishes the onboarding: arriving from the first launch stores firstTime false", async () => {
+    await launch({});
+    expect(route()?.name).not.toBe("HomeScreen");
+    act(() => replaceWith("HomeScreen"));
+    await flush();
+    expect(route()?.name).toBe("HomeScreen");
+    expect(await AsyncStorage.getItem("firstTime")).toBe("false");
+  });
+
+  it("does not load again when the splash has preloaded its native ad", async () => {
+    AdsVariable.nativeAdHome = ads.createNativeAd(UNIT, "small", { onAdLoaded() {}, onAdFailedToLoad() {} });
+    const before = fakeAds.requests.length;
+    await launch();
+    expect(logs()).toContain("Language is not null");
+    expect(logs()).not.toContain("Language is null");
+    expect(fakeAds.requests.filter((r) => r.kind === "native")).toHaveLength(before);
+  });
+
+  it("opens the section list through the gate: with click 2 the first tap asks for an interstitial", async () => {
+    await launch();
+    AdsVariable.preInterstitialAd = UNIT;
+    tap("Start Learning");
+    expect(screen.getByText("Loading ads...")).toBeTruthy();
+    expect(fakeAds.requests.at(-1)).toEqual({ kind: "interstitial", unitId: UNIT });
+    expect(route()?.name).toBe("HomeScreen");
+    await advance(fakeAds.delay);
+    expect(route()?.name).toBe("LearningChapterScreen");
+    expect(screen.queryByText("Loading ads...")).toBeNull();
+    expect(GlobalVariables.clickCount).toBe(1);
+  });
+
+  it("leaves the app on system back", async () => {
+    await launch();
+    const exit = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => {});
+    systemBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(["HomeScreen"]);
+  });
+});
+
+describe("the section list", () => {
+  it.each(["en", "fr", "ar"])("lists the ten sections under the English header Sections (%s)", async (locale) => {
+    await openHomeWithoutAds({ firstTime: "false", locale: JSON.stringify(locale) });
+    fireEvent.press(screen.getAllByRole("button")[0]!);
+    expect(route()?.name).toBe("LearningChapterScreen");
+    expect(screen.getByRole("header", { name: "Sections" })).toBeTruthy();
+    const cards = screen.getAllByRole("button", { name: /^Section \d+$/ });
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(Content.sections.map((_, i) => `Section ${i + 1}`));
+    Content.sections.forEach((section, i) => {
+      expect(within(cards[i]!).getByText(section.title)).toBeTruthy();
+      expect(pictures(cards[i]!)).toEqual([imageAsset(section.image), imageAsset("nexr_round.png")]);
+    });
+    expect(pictures(cards[5]!)[0]).toEqual(imageAsset("chapter6.png"));
+  });
+
+  it.each([1, 6, 9, 10])("opens the six chapters of section %i", async (k) => {
+    await openHomeWithoutAds();
+    tap("Start Learning");
+    tap(`Section ${k}`);
+    expect(route()).toMatchObject({ name: "ChapterListScreen", params: { sectionIndex: k - 1 } });
+    const section = Content.sections[k - 1]!;
+    expect(screen.getAllByRole("header").at(-1)).toHaveTextContent(section.title);
+    const cards = screen.getAllByRole("button", { name: /^Chapter \d$/ });
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Chapter ${n}`));
+    cards.forEach((card, j) => {
+      expect(within(card).getByText(section.chapters[j]!.title).props.numberOfLines).toBe(2);
+      expect(pictures(card)[0]).toEqual(imageAsset(section.image));
+    });
+    // Tapping Start Learning and the card counted; nothing else did.
+    expect(GlobalVariables.clickCount).toBe(3);
+  });
+
+  it("stays mounted under a chapter list, so its scroll position is kept", async () => {
+    await openHomeWithoutAds();
+    tap("Start Learning");
+    const list = screen.getByTestId("section-list");
+    tap("Section 3");
+    expect(route()?.name).toBe("ChapterListScreen");
+    tap("Back");
+    await flush();
+    expect(route()?.name).toBe("LearningChapterScreen");
+    expect(screen.getByTestId("section-list")).toBe(list);
+  });
+});
+
+describe("the reader", () => {
+  it.each([
+    [1, 1, "Understanding Ethical Hacking"],
+    [9, 1, "Case Studies in Ethical Hacking"],
+  ])("shows section %i, chapter %i exactly as stored, in the monospace face", async (s, c, title) => {
+    await openReader(s, c);
+    const chapter = Content.sections[s - 1]!.chapters[c - 1]!;
+    expect(chapter.title).toBe(title);
+    expect(screen.getAllByRole("header").at(-1)).toHaveTextContent(title);
+    const text = screen.getByTestId("chapter-text");
+    expect(text.props.children).toBe(chapter.text);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontFamily: "AnonymousPro_400Regular",
+      textAlign: "left",
+      color: "#FFFFFF",
+    });
+    expect(text.props.numberOfLines).toBeUndefined();
+  });
+
+  it("keeps the tutorial left to right in Arabic", async () => {
+    await launch({ firstTime: "false", locale: '"ar"' });
+    AdsVariable.click = 1000;
+    GlobalVariables.clickCount = 1;
+    const startLearning = screen.getAllByRole("button")[0]!;
+    expect(startLearning.props.accessibilityLabel).not.toBe("Start Learning");
+    fireEvent.press(startLearning);
+    tap("Section 1");
+    tap("Chapter 1");
+    const text = screen.getByTestId("chapter-text");
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ writingDirection: "ltr", textAlign: "left" });
+    expect(StyleSheet.flatten(screen.getByTestId("chapter-body").props.style)).toMatchObject({ direction: "ltr" });
+  });
+});
+
+describe("going back", () => {
+  it.each([
+    ["the reader's back button", 0, "ContentScreen", "ChapterListScreen", tapBack],
+    ["the chapter list's back button", 1, "ChapterListScreen", "LearningChapterScreen", tapBack],
+    ["the section list's back button", 1, "LearningChapterScreen", "HomeScreen", tapBack],
+    ["system back in the reader", 0, "ContentScreen", "ChapterListScreen", systemBack],
+    ["system back in the chapter list", 0, "ChapterListScreen", "LearningChapterScreen", systemBack],
+    ["system back in the section list", 0, "LearningChapterScreen", "HomeScreen", systemBack],
+  ] as const)("%s closes the screen and counts %i gated taps", async (_, counted, from, to, back) => {
+    await openReader(9, 1);
+    while (route()?.name !== from) {
+      act(() => navigatorKey.goBack());
+      await flush();
+    }
+    const before = GlobalVariables.clickCount;
+    back();
+    await flush();
+    expect(route()?.name).toBe(to);
+    expect(GlobalVariables.clickCount - before).toBe(counted);
+  });
+
+  it("the gated back button closes its screen only when the gate runs the action", async () => {
+    await openHomeWithoutAds();
+    tap("Start Learning");
+    tap("Section 2");
+    AdsVariable.click = 1;
+    AdsVariable.preInterstitialAd = UNIT;
+    fakeAds.script("interstitial", "fill");
+    tap("Back");
+    await advance(fakeAds.delay + 1);
+    expect(route()?.name).toBe("ChapterListScreen");
+    await advance(1000);
+    expect(route()?.name).toBe("LearningChapterScreen");
+    act(() => fakeAds.lastFullScreen().dismiss());
+    expect(stack()).toEqual(["HomeScreen", "LearningChapterScreen"]);
+  });
+});

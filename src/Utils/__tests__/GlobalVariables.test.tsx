@@ -1,0 +1,340 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, render, screen } from "@testing-library/react-native";
+
+import { AdsLoadUtil } from "../../Ads/ads_loading_util";
+import { AdsVariable } from "../../Ads/AdsVariable";
+import { fakeAds, type Script } from "../../testing/fakeAds";
+import { resetProcess } from "../../testing/reset";
+import { advance } from "../../testing/timers";
+import { GlobalVariables } from "../GlobalVariables";
+import { navigatorKey, type RootStackParamList } from "../navigation";
+import { OverlayHost } from "../overlays";
+import { ScreenUtilProvider } from "../ScreenUtil";
+
+const UNIT = "ca-app-pub-3940256099942544/1033173712";
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Blank() {
+  return null;
+}
+
+function Host() {
+  return (
+    <ScreenUtilProvider>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </ScreenUtilProvider>
+  );
+}
+
+const overlayShown = () => screen.queryAllByText("Loading ads...").length;
+const logs = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+
+/** Taps the gate; `runs` collects the ms after the tap at which the action ran. */
+function tap(runs: number[], action?: () => void) {
+  const start = Date.now();
+  act(() =>
+    GlobalVariables.onClickOfEveryAdButton(() => {
+      runs.push(Date.now() - start);
+      action?.();
+    }),
+  );
+}
+
+// The fake reports a shown ad's events on the next timer turn, 1 ms after show().
+function expectRunOnceAt(runs: number[], at: number) {
+  expect(runs).toHaveLength(1);
+  expect(runs[0]).toBeGreaterThanOrEqual(at);
+  expect(runs[0]).toBeLessThanOrEqual(at + 1);
+}
+
+/** Puts a loaded, unshown ad in the preloaded flow's hands. */
+async function preloadReady(script: Script) {
+  fakeAds.script("interstitial", script);
+  AdsLoadUtil.loadPreInterstitialAd(AdsVariable.preInterstitialAd);
+  await advance(fakeAds.delay);
+  expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(true);
+}
+
+beforeEach(async () => {
+  await resetProcess();
+  jest.useFakeTimers();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  AdsVariable.preInterstitialAd = UNIT;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+interface Row {
+  click?: number;
+  count?: number;
+  preloaded?: boolean;
+  /** Script of the ad made ready beforehand (preloaded flow). */
+  ready?: Script;
+  /** Script of the load the tap itself starts. */
+  load?: Script;
+  dialog?: boolean;
+  noRoot?: boolean;
+  /** The shown ad is dismissed this many ms after the tap. */
+  dismissAt?: number;
+  runsAt: number;
+  overlay: boolean;
+  /** Interstitial requests from the tap on, follow-up preloads included. */
+  requests: number;
+  logged: (string | RegExp)[];
+}
+
+// Every path of the gate: when the tap's action runs, and that it runs exactly once.
+const paths: [string, Row][] = [
+  ["no ad due (r ≠ 0)", { count: 1, runsAt: 0, overlay: false, requests: 0, logged: [] }],
+  [
+    "interval 0",
+    { click: 0, runsAt: 0, overlay: false, requests: 0, logged: ["ERROR is IntegerDivisionByZeroException"] },
+  ],
+  [
+    "interval -2 acts like 2",
+    { click: -2, load: "fail", runsAt: 100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW INTER ONCE"] },
+  ],
+  [
+    "no app root for the overlay yet",
+    { noRoot: true, runsAt: 0, overlay: false, requests: 0, logged: [/^ERROR is Error: No navigator context/] },
+  ],
+  ["plain: load error", { load: "fail", runsAt: 100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW INTER ONCE"] }],
+  ["plain: ad shown", { load: "fill", runsAt: 1100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW INTER ONCE"] }],
+  [
+    "plain: ad shown and dismissed before the delay",
+    { load: "fill", dismissAt: 500, runsAt: 1100, overlay: true, requests: 1, logged: ["Ad Reloaded"] },
+  ],
+  ["plain: ad failed to show", { load: "failToShow", runsAt: 100, overlay: true, requests: 1, logged: ["Ad Reloaded"] }],
+  [
+    "plain: silent ad, dismissed",
+    { load: "silent", dismissAt: 2000, runsAt: 2000, overlay: true, requests: 1, logged: ["Ad Reloaded"] },
+  ],
+  [
+    "plain: request refused",
+    { load: "refuse", runsAt: 0, overlay: false, requests: 1, logged: ["ERROR is Error: request refused"] },
+  ],
+  [
+    "plain: without the overlay",
+    { load: "fill", dialog: false, runsAt: 1100, overlay: false, requests: 1, logged: ["IT IS LOAD AND SHOW INTER ONCE"] },
+  ],
+  [
+    "preloaded: ready ad shown",
+    { preloaded: true, ready: "fill", runsAt: 1000, overlay: true, requests: 0, logged: ["IT IS PRE LOADED"] },
+  ],
+  [
+    "preloaded: ready ad failed to show",
+    { preloaded: true, ready: "failToShow", runsAt: 500, overlay: true, requests: 1, logged: ["IT IS PRE LOADED"] },
+  ],
+  [
+    "preloaded: ready silent ad, dismissed",
+    { preloaded: true, ready: "silent", dismissAt: 3000, runsAt: 3000, overlay: true, requests: 1, logged: [] },
+  ],
+  [
+    "preloaded: on-demand load error",
+    { preloaded: true, load: "fail", runsAt: 100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW"] },
+  ],
+  [
+    "preloaded: on-demand ad shown",
+    { preloaded: true, load: "fill", runsAt: 1100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW"] },
+  ],
+  [
+    "preloaded: on-demand ad failed to show",
+    { preloaded: true, load: "failToShow", runsAt: 100, overlay: true, requests: 2, logged: ["Ad Reloaded"] },
+  ],
+  [
+    "preloaded: on-demand silent ad, dismissed",
+    { preloaded: true, load: "silent", dismissAt: 2500, runsAt: 2500, overlay: true, requests: 2, logged: ["Ad Reloaded"] },
+  ],
+  [
+    "preloaded: on-demand request refused",
+    {
+      preloaded: true,
+      load: "refuse",
+      runsAt: 0,
+      overlay: false,
+      requests: 1,
+      logged: ["ERROR IN LOAD AND SHOW Error: request refused"],
+    },
+  ],
+  [
+    "preloaded: without the overlay",
+    { preloaded: true, ready: "fill", dialog: false, runsAt: 1000, overlay: false, requests: 0, logged: [] },
+  ],
+];
+
+describe("the every-click gate", () => {
+  it.each(paths)("%s", async (_, row) => {
+    if (!row.noRoot) render(<Host />);
+    AdsVariable.click = row.click ?? 2;
+    AdsVariable.showPreloadedAd = row.preloaded ?? false;
+    AdsVariable.showAdLoadingDialog = row.dialog ?? true;
+    GlobalVariables.clickCount = row.count ?? 0;
+    if (row.ready) await preloadReady(row.ready);
+    if (row.load) fakeAds.script("interstitial", row.load);
+    const requestsBefore = fakeAds.requests.length;
+    (console.log as jest.Mock).mockClear();
+
+    const runs: number[] = [];
+    tap(runs);
+    expect(GlobalVariables.clickCount).toBe((row.count ?? 0) + 1);
+    if (!row.noRoot) expect(overlayShown()).toBe(row.overlay ? 1 : 0);
+    if (row.dismissAt !== undefined) {
+      await advance(row.dismissAt);
+      fakeAds.lastFullScreen().dismiss();
+    }
+    await advance(5000);
+
+    expectRunOnceAt(runs, row.runsAt);
+    if (!row.noRoot) expect(overlayShown()).toBe(0);
+    expect(fakeAds.requests.length - requestsBefore).toBe(row.requests);
+    for (const line of row.logged) {
+      expect(logs()).toContainEqual(typeof line === "string" ? line : expect.stringMatching(line));
+    }
+  });
+
+  it("with click 2 and no ads: taps 1 and 3 wait for the failed load behind the overlay, tap 2 acts at once", async () => {
+    render(<Host />);
+    const runs: number[][] = [[], [], []];
+    for (const [i, expected] of [
+      [0, 100],
+      [1, 0],
+      [2, 100],
+    ] as const) {
+      tap(runs[i]!);
+      expect(overlayShown()).toBe(expected ? 1 : 0);
+      await advance(1000);
+      expect(runs[i]).toEqual([expected]);
+    }
+    expect(fakeAds.requests.filter((r) => r.kind === "interstitial")).toHaveLength(2);
+    expect(GlobalVariables.clickCount).toBe(3);
+  });
+
+  it("with click 0 never asks for an interstitial and still counts every tap", async () => {
+    render(<Host />);
+    AdsVariable.click = 0;
+    const runs: number[] = [];
+    for (let i = 0; i < 3; i++) tap(runs);
+    await advance(5000);
+    expect(runs).toEqual([0, 0, 0]);
+    expect(logs().filter((l) => l === "ERROR is IntegerDivisionByZeroException")).toHaveLength(3);
+    expect(fakeAds.requests).toHaveLength(0);
+    expect(GlobalVariables.clickCount).toBe(3);
+  });
+
+  it("logs an action that throws and does not run it again", async () => {
+    render(<Host />);
+    GlobalVariables.clickCount = 1;
+    const runs: number[] = [];
+    tap(runs, () => {
+      throw new Error("boom");
+    });
+    await advance(1000);
+    expect(runs).toHaveLength(1);
+    expect(logs()).toContainEqual(expect.stringContaining("boom"));
+    expect(GlobalVariables.clickCount).toBe(2);
+  });
+});
+
+describe("the preloaded flow", () => {
+  beforeEach(() => {
+    AdsVariable.showPreloadedAd = true;
+    AdsVariable.click = 1;
+  });
+
+  it("loads its first ad on demand, preloads the next after dismissal and shows that one after a 500 ms overlay", async () => {
+    render(<Host />);
+    fakeAds.setDefault("interstitial", "fill");
+    const first: number[] = [];
+    tap(first);
+    expect(logs()).toContain("IT IS LOAD AND SHOW");
+    await advance(1101);
+    expectRunOnceAt(first, 1100);
+    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(false);
+    const shown = fakeAds.lastFullScreen();
+    shown.dismiss();
+    await advance(fakeAds.delay);
+    expect(shown.released).toBe(true);
+    expect(logs()).toContain("Pre Inter Loaded");
+    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(true);
+    expect(AdsLoadUtil.preInterstitialUnitId).toBe(UNIT);
+
+    const preloaded = fakeAds.lastFullScreen();
+    const second: number[] = [];
+    tap(second);
+    expect(logs()).toContain("IT IS PRE LOADED");
+    expect(overlayShown()).toBe(1);
+    await advance(499);
+    expect(preloaded.shown).toBe(0);
+    await advance(1);
+    expect(overlayShown()).toBe(0);
+    expect(preloaded.shown).toBe(1);
+    await advance(1001);
+    expectRunOnceAt(second, 1000);
+
+    // Failing to show releases the ad and starts the next preload as well.
+    preloaded.dismiss();
+    await advance(fakeAds.delay);
+    expect(preloaded.released).toBe(true);
+    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(true);
+    expect(AdsLoadUtil.preInterstitial).not.toBe(preloaded);
+  });
+
+  it("after a failed preload the next due tap loads on demand again", async () => {
+    render(<Host />);
+    fakeAds.script("interstitial", "fill", "fail");
+    tap([]);
+    await advance(1100);
+    fakeAds.lastFullScreen().dismiss();
+    await advance(fakeAds.delay);
+    expect(logs()).toContainEqual(expect.stringMatching(/^Pre Inter Failed /));
+    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(false);
+    (console.log as jest.Mock).mockClear();
+    const runs: number[] = [];
+    tap(runs);
+    expect(logs()).toContain("IT IS LOAD AND SHOW");
+    await advance(1000);
+    expect(runs).toEqual([100]);
+  });
+
+  it("shows a ready ad only once when two due taps come within its 500 ms", async () => {
+    render(<Host />);
+    AdsVariable.showAdLoadingDialog = false;
+    await preloadReady("fill");
+    const ready = fakeAds.lastFullScreen();
+    fakeAds.script("interstitial", "fail");
+    const first: number[] = [];
+    const second: number[] = [];
+    tap(first);
+    await advance(200);
+    tap(second);
+    await advance(3000);
+    expect(ready.shown).toBe(1);
+    expectRunOnceAt(first, 1000);
+    // The second tap found nothing ready and loaded on demand, which failed.
+    expect(second).toEqual([100]);
+  });
+
+  it("releases a ready ad it replaces, so a released ad is never shown", async () => {
+    render(<Host />);
+    await preloadReady("fill");
+    const old = fakeAds.lastFullScreen();
+    fakeAds.script("interstitial", "never");
+    AdsLoadUtil.loadPreInterstitialAd(UNIT);
+    expect(old.released).toBe(true);
+    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(false);
+    fakeAds.script("interstitial", "fail");
+    const runs: number[] = [];
+    tap(runs);
+    await advance(2000);
+    expect(old.shown).toBe(0);
+    expect(runs).toEqual([100]);
+  });
+});
