@@ -31,9 +31,10 @@ export function nativeLoader(options: NativeLoaderOptions) {
           loaded.value = true;
           showLog("isLoaded loadNative");
         },
-        onAdFailedToLoad() {
+        onAdFailedToLoad(failedAd) {
           showLog("onAdFailedToLoad loadNative");
-          reference?.dispose();
+          // The ad that failed, which is not the reference when a newer load has replaced it.
+          failedAd.dispose();
           loaded.value = false;
           failed.value = true;
         },

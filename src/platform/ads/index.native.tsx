@@ -1,4 +1,4 @@
-import { AppState, StyleSheet, Text, View } from "react-native";
+import { AppState, Image, StyleSheet, Text, View } from "react-native";
 import mobileAds, {
   AdEventType,
   AppOpenAd,
@@ -10,6 +10,7 @@ import mobileAds, {
   NativeAsset,
   NativeAssetType,
   NativeMediaView,
+  type RequestOptions,
 } from "react-native-google-mobile-ads";
 
 import { AppStateFilter } from "./appStateFilter";
@@ -46,6 +47,7 @@ type SdkFullScreen = InterstitialAd | AppOpenAd;
 class SdkFullScreenAd implements FullScreenAd {
   private handlers: FullScreenAdHandlers = {};
   private covering = false;
+  private failed = false;
 
   constructor(
     readonly kind: FullScreenKind,
@@ -61,8 +63,10 @@ class SdkFullScreenAd implements FullScreenAd {
     });
   }
 
-  /** A show-phase error of the SDK. */
+  /** A show-phase error of the SDK (an error event or the rejected show); reported once. */
   failedToShow(error: unknown): void {
+    if (this.failed) return;
+    this.failed = true;
     this.uncover();
     this.handlers.onFailedToShow?.(toAdError(error));
   }
@@ -75,7 +79,13 @@ class SdkFullScreenAd implements FullScreenAd {
     // The ad's own activity hides the app; that is not the user leaving it.
     this.covering = true;
     adCovers.begin();
-    this.ad.show().catch((error: unknown) => this.failedToShow(error));
+    try {
+      this.ad.show().catch((error: unknown) => this.failedToShow(error));
+    } catch (error) {
+      // The SDK throws at once for an ad that is not ready; report it like any show failure,
+      // on a later turn, so the caller's handlers are in place.
+      void Promise.resolve().then(() => this.failedToShow(error));
+    }
   }
 
   private uncover(): void {
@@ -90,14 +100,17 @@ class SdkFullScreenAd implements FullScreenAd {
     this.ad.removeAllListeners();
     this.ad.destroy();
   }
+
+  toString(): string {
+    return `${this.kind === "interstitial" ? "InterstitialAd" : "AppOpenAd"}(${this.unitId})`;
+  }
 }
 
-function loadFullScreen(
-  kind: FullScreenKind,
-  unitId: string,
-  callbacks: LoadCallbacks<FullScreenAd>,
-): void {
-  const sdkAd = kind === "interstitial" ? InterstitialAd.createForAdRequest(unitId) : AppOpenAd.createForAdRequest(unitId);
+function loadFullScreen(kind: FullScreenKind, unitId: string, callbacks: LoadCallbacks<FullScreenAd>): void {
+  const sdkAd =
+    kind === "interstitial"
+      ? InterstitialAd.createForAdRequest(unitId)
+      : AppOpenAd.createForAdRequest(unitId);
   let wrapper: SdkFullScreenAd | null = null;
   sdkAd.addAdEventListener(AdEventType.LOADED, () => {
     wrapper = new SdkFullScreenAd(kind, unitId, sdkAd);
@@ -118,17 +131,22 @@ function loadFullScreen(
 class SdkNativeAd implements NativeAdObject {
   private loaded: NativeAd | null = null;
   private disposed = false;
+  private listener: NativeAdListener | null;
 
   constructor(
     readonly unitId: string,
     readonly factoryId: NativeFactoryId,
-    private readonly listener: NativeAdListener,
-  ) {}
+    listener: NativeAdListener,
+  ) {
+    this.listener = listener;
+  }
 
   get sdkAd(): NativeAd | null {
     return this.loaded;
   }
 
+  // A plain request; the SDK resolves with the loaded ad or rejects with the load error, and
+  // throws at once when it refuses the request.
   load(): Promise<void> {
     let request: Promise<NativeAd>;
     try {
@@ -143,10 +161,10 @@ class SdkNativeAd implements NativeAdObject {
           return;
         }
         this.loaded = ad;
-        this.listener.onAdLoaded(this);
+        this.listener?.onAdLoaded(this);
       },
       (error: unknown) => {
-        if (!this.disposed) this.listener.onAdFailedToLoad(this, toAdError(error));
+        if (!this.disposed) this.listener?.onAdFailedToLoad(this, toAdError(error));
       },
     );
     return Promise.resolve();
@@ -154,6 +172,7 @@ class SdkNativeAd implements NativeAdObject {
 
   dispose(): void {
     this.disposed = true;
+    this.listener = null;
     this.loaded?.destroy();
     this.loaded = null;
   }
@@ -167,13 +186,27 @@ class SdkBannerAd implements BannerAdObject {
   private info = "";
   private disposed = false;
   private requested = false;
+  private loadedSize: BannerSize | null = null;
+  private listener: BannerListener | null;
+  readonly request: BannerRequest;
+  /** The SDK's form of the request, made once so that the view never sees a new one. */
+  readonly requestOptions: RequestOptions;
 
   constructor(
     readonly unitId: string,
-    readonly size: BannerSize,
-    readonly request: BannerRequest,
-    private readonly listener: BannerListener,
-  ) {}
+    private readonly requestedSize: BannerSize,
+    request: BannerRequest,
+    listener: BannerListener,
+  ) {
+    this.request = request;
+    this.listener = listener;
+    this.requestOptions = request.networkExtras ? { networkExtras: { ...request.networkExtras } } : {};
+  }
+
+  /** The size asked for, then the size the network actually filled. */
+  get size(): BannerSize {
+    return this.loadedSize ?? this.requestedSize;
+  }
 
   get isRequested(): boolean {
     return this.requested && !this.disposed;
@@ -185,18 +218,21 @@ class SdkBannerAd implements BannerAdObject {
     return Promise.resolve();
   }
 
-  loaded(responseInfo: unknown): void {
+  loaded(event: { width: number; height: number; responseInfo?: unknown }): void {
     if (this.disposed) return;
-    this.info = JSON.stringify(responseInfo ?? null);
-    this.listener.onAdLoaded(this);
+    if (event.width > 0 && event.height > 0) this.loadedSize = { width: event.width, height: event.height };
+    this.info = JSON.stringify(event.responseInfo ?? null);
+    this.listener?.onAdLoaded(this);
   }
 
   failed(error: unknown): void {
-    if (!this.disposed) this.listener.onAdFailedToLoad(this, toAdError(error));
+    if (!this.disposed) this.listener?.onAdFailedToLoad(this, toAdError(error));
   }
 
+  // The SDK's view is destroyed when it unmounts; a released banner is no longer drawn.
   async dispose(): Promise<void> {
     this.disposed = true;
+    this.listener = null;
   }
 
   responseInfo(): string {
@@ -216,47 +252,90 @@ function BannerView({ ad }: BannerViewProps) {
       unitId={banner.unitId}
       size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
       width={banner.size.width}
-      requestOptions={banner.request.networkExtras ? { networkExtras: { ...banner.request.networkExtras } } : {}}
-      onAdLoaded={(info) => banner.loaded(info.responseInfo)}
+      requestOptions={banner.requestOptions}
+      onAdLoaded={(event) => banner.loaded(event)}
       onAdFailedToLoad={(error) => banner.failed(error)}
     />
   );
 }
 
-// The two native layouts: "small" for Home (148 dp) and "big" for the language screen (300 dp).
+/** The ad label the network requires on every native ad. */
+function AdBadge() {
+  return <Text style={styles.badge}>Ad</Text>;
+}
+
+function Headline({ ad, lines }: { ad: NativeAd; lines: number }) {
+  return (
+    <View style={styles.headlineRow}>
+      <AdBadge />
+      <NativeAsset assetType={NativeAssetType.HEADLINE}>
+        <Text style={styles.headline} numberOfLines={lines}>
+          {ad.headline}
+        </Text>
+      </NativeAsset>
+    </View>
+  );
+}
+
+function Body({ ad, lines }: { ad: NativeAd; lines: number }) {
+  if (!ad.body) return null;
+  return (
+    <NativeAsset assetType={NativeAssetType.BODY}>
+      <Text style={styles.text} numberOfLines={lines}>
+        {ad.body}
+      </Text>
+    </NativeAsset>
+  );
+}
+
+function CallToAction({ ad }: { ad: NativeAd }) {
+  if (!ad.callToAction) return null;
+  return (
+    <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
+      <Text style={styles.cta} numberOfLines={1}>
+        {ad.callToAction}
+      </Text>
+    </NativeAsset>
+  );
+}
+
+function Icon({ ad }: { ad: NativeAd }) {
+  if (!ad.icon?.url) return null;
+  return (
+    <NativeAsset assetType={NativeAssetType.ICON}>
+      <Image source={{ uri: ad.icon.url }} style={styles.icon} accessibilityIgnoresInvertColors />
+    </NativeAsset>
+  );
+}
+
+// The two native layouts, each filling the slot's box: "small" (148 dp) for Home, media on the
+// start side; "big" (300 dp) for the language screen, media across the top.
 function NativeAdView({ ad }: NativeAdViewProps) {
   const sdkAd = (ad as SdkNativeAd).sdkAd;
   if (!sdkAd) return null;
-  const big = ad.factoryId === "big";
-  return (
-    <SdkNativeAdView nativeAd={sdkAd} style={[styles.native, { height: big ? 300 : 148 }]}>
-      {big ? <NativeMediaView style={styles.media} resizeMode="cover" /> : null}
-      <View style={styles.row}>
-        {sdkAd.icon ? (
-          <NativeAsset assetType={NativeAssetType.ICON}>
-            <View style={styles.icon} />
-          </NativeAsset>
-        ) : null}
+  if (ad.factoryId === "small") {
+    return (
+      <SdkNativeAdView nativeAd={sdkAd} style={[styles.native, styles.smallLayout]}>
+        <NativeMediaView style={styles.smallMedia} resizeMode="cover" />
         <View style={styles.body}>
-          <View style={styles.headlineRow}>
-            <Text style={styles.badge}>Ad</Text>
-            <NativeAsset assetType={NativeAssetType.HEADLINE}>
-              <Text style={styles.headline} numberOfLines={1}>
-                {sdkAd.headline}
-              </Text>
-            </NativeAsset>
-          </View>
-          <NativeAsset assetType={NativeAssetType.BODY}>
-            <Text style={styles.text} numberOfLines={big ? 2 : 1}>
-              {sdkAd.body}
-            </Text>
-          </NativeAsset>
+          <Headline ad={sdkAd} lines={1} />
+          <Body ad={sdkAd} lines={2} />
+          <CallToAction ad={sdkAd} />
         </View>
-        {big ? null : <NativeMediaView style={styles.smallMedia} resizeMode="cover" />}
+      </SdkNativeAdView>
+    );
+  }
+  return (
+    <SdkNativeAdView nativeAd={sdkAd} style={[styles.native, styles.bigLayout]}>
+      <NativeMediaView style={styles.bigMedia} resizeMode="cover" />
+      <View style={styles.row}>
+        <Icon ad={sdkAd} />
+        <View style={styles.body}>
+          <Headline ad={sdkAd} lines={1} />
+          <Body ad={sdkAd} lines={2} />
+        </View>
       </View>
-      <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-        <Text style={styles.cta}>{sdkAd.callToAction}</Text>
-      </NativeAsset>
+      <CallToAction ad={sdkAd} />
     </SdkNativeAdView>
   );
 }
@@ -303,12 +382,15 @@ export const ads = {
 } satisfies AdsService;
 
 const styles = StyleSheet.create({
-  native: { backgroundColor: "#FFFFFF", borderRadius: 4, padding: 8, justifyContent: "space-between" },
-  media: { height: 150, width: "100%" },
-  smallMedia: { width: 96, height: 72 },
+  native: { flex: 1, backgroundColor: "#FFFFFF", borderRadius: 4, padding: 8, overflow: "hidden" },
+  smallLayout: { flexDirection: "row", alignItems: "center", gap: 8 },
+  bigLayout: { justifyContent: "space-between", gap: 6 },
+  // The network's minimum for a media view is 120 x 120 dp.
+  smallMedia: { width: 120, height: 120 },
+  bigMedia: { width: "100%", height: 150 },
   row: { flexDirection: "row", gap: 8, alignItems: "center" },
-  icon: { width: 44, height: 44, borderRadius: 8 },
-  body: { flex: 1, gap: 4 },
+  icon: { width: 48, height: 48, borderRadius: 8 },
+  body: { flex: 1, gap: 4, justifyContent: "center" },
   headlineRow: { flexDirection: "row", gap: 6, alignItems: "center" },
   badge: {
     backgroundColor: "#F5B400",
@@ -326,7 +408,7 @@ const styles = StyleSheet.create({
     color: "#FFFFFF",
     fontWeight: "700",
     textAlign: "center",
-    paddingVertical: 6,
+    paddingVertical: 8,
     borderRadius: 4,
     overflow: "hidden",
   },

@@ -16,38 +16,70 @@ function onVisibilityChange() {
 }
 
 function BannerView({ ad }: BannerViewProps) {
+  const collapsible = ad.request.networkExtras?.collapsible;
   return (
     <View style={[styles.banner, { width: ad.size.width, height: ad.size.height }]} testID="test-banner">
       <Text style={styles.badge}>Test Ad</Text>
       <Text style={styles.bannerText} numberOfLines={1}>
         Banner {ad.size.width}×{ad.size.height}
+        {collapsible ? ` · collapsible ${collapsible}` : ""}
       </Text>
     </View>
   );
 }
 
-function NativeAdView({ ad }: NativeAdViewProps) {
-  const big = ad.factoryId === "big";
+function Headline({ ad }: NativeAdViewProps) {
   return (
-    <View style={[styles.native, { height: big ? 300 : 148 }]} testID={`test-native-${ad.factoryId}`}>
-      {big ? <View style={styles.media} /> : null}
+    <View style={styles.headlineRow}>
+      <Text style={styles.badge}>Ad</Text>
+      <Text style={styles.headline} numberOfLines={1}>
+        Test Ad: native {ad.factoryId}
+      </Text>
+    </View>
+  );
+}
+
+function CallToAction() {
+  return (
+    <View style={styles.cta}>
+      <Text style={styles.ctaText}>Install</Text>
+    </View>
+  );
+}
+
+// The same two layouts as on Android, filling the slot's box, with test content.
+function NativeAdView({ ad }: NativeAdViewProps) {
+  if (ad.factoryId === "small") {
+    return (
+      <View style={[styles.native, styles.smallLayout]} testID="test-native-small">
+        <View style={[styles.media, styles.smallMedia]}>
+          <Text style={styles.mediaText}>Test Ad</Text>
+        </View>
+        <View style={styles.body}>
+          <Headline ad={ad} />
+          <Text style={styles.text} numberOfLines={2}>
+            The local ad network fills this slot with test content.
+          </Text>
+          <CallToAction />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.native, styles.bigLayout]} testID="test-native-big">
+      <View style={[styles.media, styles.bigMedia]}>
+        <Text style={styles.mediaText}>Test Ad</Text>
+      </View>
       <View style={styles.row}>
         <View style={styles.icon} />
         <View style={styles.body}>
-          <View style={styles.headlineRow}>
-            <Text style={styles.badge}>Ad</Text>
-            <Text style={styles.headline} numberOfLines={1}>
-              Test Ad: native {ad.factoryId}
-            </Text>
-          </View>
+          <Headline ad={ad} />
           <Text style={styles.text} numberOfLines={2}>
             The local ad network fills this slot with test content.
           </Text>
         </View>
       </View>
-      <View style={styles.cta}>
-        <Text style={styles.ctaText}>Install</Text>
-      </View>
+      <CallToAction />
     </View>
   );
 }
@@ -103,14 +135,19 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   bannerText: { color: "#202124", fontSize: 14 },
-  native: { backgroundColor: "#FFFFFF", borderRadius: 4, padding: 8, justifyContent: "space-between" },
-  media: { height: 130, backgroundColor: "#D7E3F4", borderRadius: 4 },
+  native: { flex: 1, backgroundColor: "#FFFFFF", borderRadius: 4, padding: 8, overflow: "hidden" },
+  smallLayout: { flexDirection: "row", alignItems: "center", gap: 8 },
+  bigLayout: { justifyContent: "space-between", gap: 6 },
+  media: { backgroundColor: "#D7E3F4", alignItems: "center", justifyContent: "center" },
+  smallMedia: { width: 120, height: 120 },
+  bigMedia: { height: 150 },
+  mediaText: { color: "#4A6A96", fontSize: 13, fontWeight: "700" },
   row: { flexDirection: "row", gap: 8, alignItems: "center" },
   icon: { width: 48, height: 48, backgroundColor: "#4285F4", borderRadius: 8 },
-  body: { flex: 1, gap: 4 },
+  body: { flex: 1, gap: 4, justifyContent: "center" },
   headlineRow: { flexDirection: "row", gap: 6, alignItems: "center" },
   headline: { color: "#202124", fontSize: 15, fontWeight: "700", flexShrink: 1 },
   text: { color: "#5F6368", fontSize: 12 },
-  cta: { backgroundColor: "#1A73E8", borderRadius: 4, alignItems: "center", paddingVertical: 6 },
+  cta: { backgroundColor: "#1A73E8", borderRadius: 4, alignItems: "center", paddingVertical: 8 },
   ctaText: { color: "#FFFFFF", fontWeight: "700" },
 });

@@ -87,6 +87,9 @@ class LocalFullScreenAd implements FullScreenAd {
     this.released = true;
     this.handlers = {};
   }
+  toString(): string {
+    return `${this.kind === "interstitial" ? "InterstitialAd" : "AppOpenAd"}(${this.unitId})`;
+  }
 }
 
 export function loadFullScreen(
@@ -103,14 +106,17 @@ export function loadFullScreen(
 
 export class LocalNativeAd implements NativeAdObject {
   private disposed = false;
+  private listener: NativeAdListener | null;
   private static count = 0;
   readonly id = ++LocalNativeAd.count;
 
   constructor(
     readonly unitId: string,
     readonly factoryId: NativeFactoryId,
-    private readonly listener: NativeAdListener,
-  ) {}
+    listener: NativeAdListener,
+  ) {
+    this.listener = listener;
+  }
 
   load(): Promise<void> {
     if (previewControls.fill === "refuse") {
@@ -119,14 +125,15 @@ export class LocalNativeAd implements NativeAdObject {
     setTimeout(() => {
       if (this.disposed) return;
       const error = fills(this.unitId);
-      if (error) this.listener.onAdFailedToLoad(this, error);
-      else this.listener.onAdLoaded(this);
+      if (error) this.listener?.onAdFailedToLoad(this, error);
+      else this.listener?.onAdLoaded(this);
     }, previewControls.adDelay);
     return Promise.resolve();
   }
 
   dispose(): void {
     this.disposed = true;
+    this.listener = null;
   }
 
   toString(): string {
@@ -136,26 +143,30 @@ export class LocalNativeAd implements NativeAdObject {
 
 export class LocalBannerAd implements BannerAdObject {
   private disposed = false;
+  private listener: BannerListener | null;
 
   constructor(
     readonly unitId: string,
     readonly size: BannerSize,
     readonly request: BannerRequest,
-    private readonly listener: BannerListener,
-  ) {}
+    listener: BannerListener,
+  ) {
+    this.listener = listener;
+  }
 
   load(): Promise<void> {
     setTimeout(() => {
       if (this.disposed) return;
       const error = fills(this.unitId);
-      if (error) this.listener.onAdFailedToLoad(this, error);
-      else this.listener.onAdLoaded(this);
+      if (error) this.listener?.onAdFailedToLoad(this, error);
+      else this.listener?.onAdLoaded(this);
     }, previewControls.adDelay);
     return Promise.resolve();
   }
 
   async dispose(): Promise<void> {
     this.disposed = true;
+    this.listener = null;
   }
 
   responseInfo(): string {
