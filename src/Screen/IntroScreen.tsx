@@ -1,16 +1,223 @@
-import { StyleSheet, View } from "react-native";
+import { MaterialIcons } from "@expo/vector-icons";
+import { useRef, useState } from "react";
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { AdsVariable } from "../Ads/AdsVariable";
+import { BannerFoot } from "../Ads/banner_slot";
+import { IntroModel } from "../Model/IntroModel";
+import { silver } from "../Utils/constant";
+import { imageAsset, imageSizes } from "../Utils/images";
+import { replaceWith } from "../Utils/navigation";
+import { useScreenUtil } from "../Utils/ScreenUtil";
+import { getTranslated, useAppContext } from "../Utils/utils";
 import { CustomText } from "../Utils/Widget/CustomText";
 
-// Temporary stand-in until this screen is built.
-export function IntroScreen() {
+const ASSET_DIR = "assets/images/";
+const indicatorImages = ["indicator_1.png", "indicator_2.png", "indicator_3.png"] as const;
+const LAST_PAGE = 2;
+const PAGE_ANIMATION_MS = 500;
+// The platform's ease-in curve.
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+/** One intro page: picture, title and text. */
+export function IntroView({ model }: { model: IntroModel }) {
+  const { w, h, sp } = useScreenUtil();
+  const { rtl } = useAppContext();
   return (
-    <View style={styles.page}>
-      <CustomText text="IntroScreen" size={24} fontWeight="700" accessibilityRole="header" />
-    </View>
+    <ScrollView
+      contentContainerStyle={[styles.introView, { direction: rtl ? "rtl" : "ltr" }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <Image
+        source={imageAsset(model.image.slice(ASSET_DIR.length))}
+        resizeMode="contain"
+        style={{ width: w(1000), height: h(800) }}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={{ height: h(40) }} />
+      <View style={{ paddingHorizontal: w(20) }}>
+        <CustomText
+          text={model.title}
+          size={sp(64)}
+          fontWeight="700"
+          color="#FFFFFF"
+          textAlign="center"
+          accessibilityRole="header"
+        />
+      </View>
+      <View style={{ height: h(20) }} />
+      <View style={{ paddingHorizontal: w(20) }}>
+        <CustomText text={model.description} size={sp(48)} color={silver} textAlign="center" />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The intro pages' green button: pressed and released pictures, a label and a chevron. */
+export function IntroButton({ action, label }: { action: () => void; label: string }) {
+  const { w, h, sp } = useScreenUtil();
+  const { rtl } = useAppContext();
+  const [isPressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={action}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <ImageBackground
+        source={imageAsset(isPressed ? "greenButton_press.png" : "greenButton_unpress.png")}
+        resizeMode="stretch"
+        style={[styles.introButton, { width: w(300), height: h(100), paddingHorizontal: w(40) }]}
+        testID={isPressed ? "intro-button-pressed" : "intro-button-released"}
+      >
+        <View style={styles.introButtonLabel}>
+          <CustomText text={label} size={sp(52)} fontWeight="700" color="#FFFFFF" maxLines={1} />
+        </View>
+        <View style={{ width: w(10) }} />
+        {/* "Next" points the way the pages run. */}
+        <MaterialIcons name={rtl ? "chevron-left" : "chevron-right"} size={24} color="#FFFFFF" />
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** Three swipeable pages about what the app teaches; the last one leads to the terms. */
+export function IntroScreen() {
+  const context = useAppContext();
+  const t = getTranslated(context);
+  const { w, h, width } = useScreenUtil();
+  const [currentPage, setCurrentPage] = useState(0);
+  // Paging is off while the button moves the pages, or the browser would snap every step.
+  const [animating, setAnimating] = useState(false);
+  const [measured, setMeasured] = useState<number | null>(null);
+  const [adUnitId] = useState(() => AdsVariable.introBannerAd);
+  const pageController = useRef<FlatList<IntroModel>>(null);
+  const scrollX = useRef(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const leaving = useRef(false);
+
+  const pageWidth = measured ?? width - 2 * w(20);
+  const pages = [
+    new IntroModel(t.intro1, "assets/images/intro_1.png", t.introDesc1),
+    new IntroModel(t.intro2, "assets/images/intro_2.png", t.introDesc2),
+    new IntroModel(t.intro3, "assets/images/intro_3.png", t.introDesc3),
+  ];
+
+  const onPageChanged = (page: number) => setCurrentPage(page);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollX.current = event.nativeEvent.contentOffset.x;
+    const page = Math.min(LAST_PAGE, Math.max(0, Math.round(scrollX.current / pageWidth)));
+    if (page !== currentPage) onPageChanged(page);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next <= 0 || next === measured) return;
+    setMeasured(next);
+    // A new width moves the page edges: stay on the page shown.
+    pageController.current?.scrollToOffset({ offset: currentPage * next, animated: false });
+  };
+
+  const animateToPage = (page: number) => {
+    setAnimating(true);
+    offset.setValue(scrollX.current);
+    const id = offset.addListener(({ value }) => {
+      pageController.current?.scrollToOffset({ offset: value, animated: false });
+    });
+    Animated.timing(offset, {
+      toValue: page * pageWidth,
+      duration: PAGE_ANIMATION_MS,
+      easing: easeIn,
+      useNativeDriver: false,
+    }).start(() => {
+      offset.removeListener(id);
+      scrollX.current = page * pageWidth;
+      setAnimating(false);
+      onPageChanged(page);
+    });
+  };
+
+  const onButton = () => {
+    if (currentPage === LAST_PAGE) {
+      // Two quick taps must not open the terms twice.
+      if (leaving.current) return;
+      leaving.current = true;
+      replaceWith("TermsAndCondition");
+    } else if (!animating) {
+      animateToPage(currentPage + 1);
+    }
+  };
+
+  const indicator = imageSizes[indicatorImages[currentPage]!]!;
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={[styles.body, { paddingHorizontal: w(20) }]}>
+        <FlatList
+          ref={pageController}
+          data={pages}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => (
+            <View style={{ width: pageWidth }}>
+              <IntroView model={item} />
+            </View>
+          )}
+          extraData={pageWidth}
+          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          horizontal
+          // In Arabic the pages run from the right: the list is mirrored, its offsets are not.
+          inverted={context.rtl}
+          pagingEnabled={!animating}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onLayout}
+          style={styles.pager}
+          testID="intro-pages"
+        />
+        <View style={[styles.bottomRow, { paddingHorizontal: w(20) }]}>
+          <Image
+            source={imageAsset(indicatorImages[currentPage]!)}
+            style={[
+              { width: w(200), height: w((200 * indicator.height) / indicator.width) },
+              context.rtl && styles.mirrored,
+            ]}
+            accessibilityLabel={`${currentPage + 1} / 3`}
+            testID={indicatorImages[currentPage]}
+          />
+          <IntroButton action={onButton} label={currentPage === LAST_PAGE ? t.done : t.next} />
+        </View>
+        <View style={{ height: h(100) }} />
+      </View>
+      <BannerFoot unitId={adUnitId} request="collapsible" />
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000", alignItems: "center", justifyContent: "center" },
+  page: { flex: 1, backgroundColor: "#000000" },
+  body: { flex: 1 },
+  // The list keeps its own direction; mirroring is done by `inverted`.
+  pager: { flex: 1, direction: "ltr" },
+  introView: { alignItems: "center", flexGrow: 1 },
+  bottomRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  introButton: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  introButtonLabel: { flexShrink: 1 },
 });

@@ -1,16 +1,145 @@
-import { StyleSheet, View } from "react-native";
+import { MaterialIcons } from "@expo/vector-icons";
+import { useRef, useState } from "react";
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { AdsVariable } from "../Ads/AdsVariable";
+import { BannerFoot } from "../Ads/banner_slot";
+import { green } from "../Utils/constant";
+import { imageAsset } from "../Utils/images";
+import { replaceWith } from "../Utils/navigation";
+import { useScreenUtil } from "../Utils/ScreenUtil";
+import { showTermsToast } from "../Utils/toast";
+import { getTranslated, useAppContext } from "../Utils/utils";
 import { CustomText } from "../Utils/Widget/CustomText";
 
-// Temporary stand-in until this screen is built.
-export function TermsAndCondition() {
+/** The terms' green start button: pressed and released pictures behind a centred label. */
+export function LetsStartButton({ action, label }: { action: () => void; label: string }) {
+  const { w, h, sp } = useScreenUtil();
+  const [isPressed, setPressed] = useState(false);
   return (
-    <View style={styles.page}>
-      <CustomText text="TermsAndCondition" size={24} fontWeight="700" accessibilityRole="header" />
-    </View>
+    <Pressable
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={action}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <ImageBackground
+        source={imageAsset(isPressed ? "greenButton_press.png" : "greenButton_unpress.png")}
+        resizeMode="stretch"
+        style={[styles.letsStart, { width: w(525), height: h(125) }]}
+        testID={isPressed ? "lets-start-pressed" : "lets-start-released"}
+      >
+        <CustomText text={label} size={sp(58)} fontWeight="700" color="#FFFFFF" textAlign="center" />
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** The agree box: black, with a green tick when ticked. */
+function AgreeCheckbox({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label: string }) {
+  return (
+    <Pressable
+      onPress={() => onChanged(!value)}
+      accessibilityRole="checkbox"
+      aria-checked={value}
+      accessibilityLabel={label}
+      style={styles.checkboxTarget}
+      testID="agree-checkbox"
+    >
+      <View style={styles.checkbox}>
+        {value ? <MaterialIcons name="check" size={18} color={green} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The terms of use; agreeing leads to Home. */
+export function TermsAndCondition() {
+  const context = useAppContext();
+  const t = getTranslated(context);
+  const { w, h, sp } = useScreenUtil();
+  const [isAgreed, setAgreed] = useState(false);
+  const [adUnitId] = useState(() => AdsVariable.termsBannerAd);
+  const leaving = useRef(false);
+
+  const onStart = () => {
+    if (!isAgreed) {
+      showTermsToast("Please Agree To Terms And Condition");
+      return;
+    }
+    // Two quick taps must not open Home twice.
+    if (leaving.current) return;
+    leaving.current = true;
+    replaceWith("HomeScreen");
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: h(50) }]} testID="terms-scroll">
+        <View style={styles.header}>
+          <Image
+            source={imageAsset("terms_vector.png")}
+            resizeMode="stretch"
+            style={{ width: w(500), height: w(500) }}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={{ width: w(50) }} />
+          <View style={styles.headerText}>
+            {/* The same two English lines in every language. */}
+            <CustomText
+              text={"Terms \n& Condition"}
+              size={sp(64)}
+              fontWeight="700"
+              // English in an Arabic layout still starts beside the picture.
+              textAlign={context.rtl ? "right" : "left"}
+              accessibilityRole="header"
+            />
+          </View>
+        </View>
+        <View style={{ height: h(50) }} />
+        <View style={[styles.paragraphs, { paddingHorizontal: w(40), gap: h(30) }]}>
+          {[t.term1, t.term2, t.term3, t.term4].map((term, i) => (
+            <CustomText key={i} text={term} size={sp(38)} fontWeight="500" color="#FFFFFF" />
+          ))}
+        </View>
+        <View style={{ height: h(50) }} />
+        {/* The box, not its touch target, lines up with the paragraphs. */}
+        <View style={[styles.agreeRow, { paddingHorizontal: Math.max(0, w(40) - 14) }]}>
+          <AgreeCheckbox value={isAgreed} onChanged={setAgreed} label={t.termsWarning} />
+          <View style={{ width: w(10) }} />
+          <View style={styles.agreeLabel}>
+            <CustomText text={t.termsWarning} size={sp(42)} fontWeight="500" />
+          </View>
+        </View>
+        <View style={{ height: h(50) }} />
+        <LetsStartButton action={onStart} label={t.letsStart} />
+      </ScrollView>
+      <BannerFoot unitId={adUnitId} request="collapsible" />
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000", alignItems: "center", justifyContent: "center" },
+  page: { flex: 1, backgroundColor: "#000000" },
+  column: { alignItems: "center" },
+  header: { flexDirection: "row", alignItems: "center", alignSelf: "stretch" },
+  headerText: { flex: 1 },
+  paragraphs: { alignSelf: "stretch" },
+  agreeRow: { flexDirection: "row", alignItems: "center", alignSelf: "stretch" },
+  agreeLabel: { flexShrink: 1 },
+  // A 48 dp touch target around a small box, as the platform's checkbox.
+  checkboxTarget: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: "#FFFFFF",
+    backgroundColor: "#000000",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  letsStart: { alignItems: "center", justifyContent: "center" },
 });

@@ -1,16 +1,224 @@
-import { StyleSheet, View } from "react-native";
+import { MaterialIcons } from "@expo/vector-icons";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useReducer, useRef, useState } from "react";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AdsVariable, SWITCHED_OFF } from "../Ads/AdsVariable";
+import { LanguageNativeAds } from "../Ads/langauge_native_ads";
+import { FirstLangaugeNativeAdsWidget, SecondLanguageNativeAdsWidget } from "../Ads/native_ads_widget";
+import { isSupported } from "../gen_l10n/app_localizations";
+import type { LanguageModel } from "../Model/langauge_model";
+import { MyApp } from "../MyApp";
+import { green } from "../Utils/constant";
+import { currentLanguageCode, setCurrentLanguageCode } from "../Utils/currentLanguage";
+import { replaceWith, type RootStackParamList } from "../Utils/navigation";
+import { useScreenUtil } from "../Utils/ScreenUtil";
+import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
+import { appBarHeight, appBarTitleSize } from "../Utils/theme";
+import { showLanguageToast } from "../Utils/toast";
+import { getTranslated, languages, showLog, useAppContext } from "../Utils/utils";
 import { CustomText } from "../Utils/Widget/CustomText";
+import { PressUnPress } from "../Utils/Widget/PressUnpress";
 
-// Temporary stand-in until this screen is built.
-export function LanguageScreen() {
+type Props = NativeStackScreenProps<RootStackParamList, "LanguageScreen">;
+
+/** The stored language, when it is one the app knows. */
+async function storedLanguage(): Promise<string | null> {
+  const stored = await SharedPreferenceUtils.getString();
+  return stored !== null && isSupported(stored) ? stored : null;
+}
+
+function mainNativeAd() {
+  showLog("MAIN NATIVE AD");
+  if (AdsVariable.languageNativeAd === SWITCHED_OFF) return <View style={styles.empty} />;
   return (
-    <View style={styles.page}>
-      <CustomText text="LanguageScreen" size={24} fontWeight="700" accessibilityRole="header" />
+    <SafeAreaView edges={["bottom"]}>
+      <FirstLangaugeNativeAdsWidget ad={AdsVariable.nativeAdLanguage} />
+    </SafeAreaView>
+  );
+}
+
+function secondNativeAd() {
+  showLog("SECOND NATIVE AD");
+  if (AdsVariable.languageSecondNativeAd === SWITCHED_OFF) return <View style={styles.empty} />;
+  return (
+    <SafeAreaView edges={["bottom"]}>
+      <SecondLanguageNativeAdsWidget ad={AdsVariable.nativeAdSecondLanguage} />
+    </SafeAreaView>
+  );
+}
+
+/** Choosing the display language: on the first launch ("splash") and from Settings ("option"). */
+export function LanguageScreen({ route, navigation }: Props) {
+  const { source } = route.params;
+  const context = useAppContext();
+  const t = getTranslated(context);
+  const { w, h, r, sp } = useScreenUtil();
+  const insets = useSafeAreaInsets();
+  // The selection is the process-wide `currentLanguageCode`; this mirrors it for rendering.
+  const [selected, setSelected] = useState(currentLanguageCode);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const touched = useRef(false);
+  const confirming = useRef(false);
+  const mounted = useRef(true);
+  const inForce = useRef(context.locale);
+  useEffect(() => {
+    inForce.current = context.locale;
+  }, [context.locale]);
+
+  const select = (code: string) => {
+    setCurrentLanguageCode(code);
+    setSelected(code);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const start = async () => {
+      const secondAdMode = AdsVariable.showSecondNativeInLanguage && source === "splash";
+      const stored = await storedLanguage();
+      if (!mounted.current) return;
+      // A tap that came in while the store was read wins over the stored language.
+      if (!touched.current) select(stored ?? (secondAdMode ? "" : "en"));
+      if (secondAdMode) {
+        AdsVariable.nativeAdSecondLanguage = await new LanguageNativeAds().loadSecondNative(
+          AdsVariable.languageSecondNativeAd,
+        );
+        if (!mounted.current) return;
+        showLanguageToast("🌐 Please select a language to continue");
+        rebuild();
+      }
+      showLog("LANGUAGE IS " + currentLanguageCode);
+      if (AdsVariable.nativeAdLanguage === null) {
+        console.log("Language is null");
+        AdsVariable.nativeAdLanguage = await new LanguageNativeAds().loadFirstNative(AdsVariable.languageNativeAd);
+        if (mounted.current) rebuild();
+      } else {
+        showLog("Language is not null");
+      }
+    };
+    void start();
+    return () => {
+      mounted.current = false;
+      // Left without confirming: the pick must not outlive the screen.
+      if (!confirming.current) setCurrentLanguageCode(inForce.current);
+    };
+    // Runs once, after the first frame; `source` never changes for a screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setLocale = async () => {
+    // A second tap while the first is saving would close two screens.
+    if (confirming.current) return;
+    confirming.current = true;
+    const code = currentLanguageCode;
+    MyApp.setLocale(context, code);
+    await SharedPreferenceUtils.saveString(code);
+    showLog("LOCALE IS " + code);
+    if (source === "splash") replaceWith("IntroScreen");
+    else navigation.goBack();
+  };
+
+  const onTapRow = (code: string) => {
+    touched.current = true;
+    select(code);
+  };
+
+  showLog("IS SECOND " + String(selected !== ""));
+  const footEmpty =
+    (selected === "" ? AdsVariable.languageSecondNativeAd : AdsVariable.languageNativeAd) === SWITCHED_OFF;
+
+  const renderRow = ({ item }: { item: LanguageModel }) => {
+    const isSelected = item.code === selected;
+    return (
+      <Pressable
+        onPress={() => onTapRow(item.code)}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        aria-selected={isSelected}
+        style={[styles.row, { height: h(160), borderRadius: r(40), paddingHorizontal: w(20) }]}
+      >
+        <View style={[styles.badge, { width: w(140), height: w(140), borderRadius: r(25) }]}>
+          <CustomText text={item.code.toUpperCase()} size={sp(60)} fontWeight="900" />
+        </View>
+        <View style={[styles.name, { marginHorizontal: w(30) }]}>
+          {/* English names start beside the badge in an Arabic layout too. */}
+          <CustomText
+            text={item.name}
+            size={sp(60)}
+            fontWeight="700"
+            maxLines={1}
+            textAlign={context.rtl ? "right" : "left"}
+          />
+        </View>
+        {isSelected ? (
+          <MaterialIcons name="check-circle" size={sp(70)} color={green} testID="language-check" />
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={[styles.appBar, { height: appBarHeight }]}>
+        {source !== "splash" ? (
+          <PressUnPress
+            height={h(60)}
+            width={w(70)}
+            image="back.png"
+            child={null}
+            onTap={() => navigation.goBack()}
+            // Margins are physical: the gap goes towards the title.
+            margin={context.rtl ? { marginLeft: w(30) } : { marginRight: w(30) }}
+            accessibilityLabel="Back"
+          />
+        ) : null}
+        <View style={styles.title}>
+          <CustomText
+            text={t.chooseLanguage}
+            size={appBarTitleSize}
+            fontWeight="700"
+            maxLines={1}
+            accessibilityRole="header"
+          />
+        </View>
+        {selected !== "" ? (
+          <Pressable
+            onPress={() => void setLocale()}
+            accessibilityRole="button"
+            accessibilityLabel="Confirm"
+            hitSlop={8}
+            style={styles.confirm}
+          >
+            <MaterialIcons name="check" size={sp(70)} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        data={languages()}
+        keyExtractor={(item) => item.code}
+        renderItem={renderRow}
+        extraData={selected}
+        // Eighteen light rows: all of them on the first frame.
+        initialNumToRender={languages().length}
+        style={styles.list}
+        contentContainerStyle={{ paddingHorizontal: w(50), paddingTop: h(30), gap: h(30) }}
+        // Keeps the last row clear of the system bar when the foot holds no ad.
+        ListFooterComponent={<View style={{ height: h(30) + (footEmpty ? insets.bottom : 0) }} />}
+      />
+      <View testID="language-foot">{selected === "" ? secondNativeAd() : mainNativeAd()}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000", alignItems: "center", justifyContent: "center" },
+  page: { flex: 1, backgroundColor: "#000000" },
+  appBar: { flexDirection: "row", alignItems: "center", backgroundColor: "#000000", paddingHorizontal: 16 },
+  title: { flex: 1 },
+  confirm: { padding: 8 },
+  list: { flex: 1 },
+  row: { flexDirection: "row", alignItems: "center", borderWidth: 1, borderColor: green },
+  badge: { borderWidth: 1, borderColor: green, alignItems: "center", justifyContent: "center" },
+  name: { flex: 1 },
+  empty: { height: 0 },
 });

@@ -1,35 +1,58 @@
 import { StyleSheet, Text, View } from "react-native";
-import Toast, { type ToastConfig } from "react-native-toast-message";
+import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { fontFamilyFor } from "./theme";
 
-// The only two messages the app shows the user, both short toasts of the onboarding.
-const config: ToastConfig = {
-  language: ({ text1 }) => (
-    <View style={[styles.toast, { backgroundColor: "#424242" }]} accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
-  terms: ({ text1 }) => (
-    <View style={[styles.toast, { backgroundColor: "#000000" }]} accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
-};
+// A short toast, as long as the platform's own short one.
+const SHORT_MS = 2000;
 
-export function showLanguageToast(text: string): void {
-  Toast.show({ type: "language", text1: text, position: "top", visibilityTime: 2000 });
+function ToastBody({ text1, isVisible, background }: ToastConfigParams<unknown> & { background: string }) {
+  // The box stays mounted while it slides away; hidden, it is not announced or found.
+  return (
+    <View
+      style={[styles.toast, { backgroundColor: background }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      aria-hidden={!isVisible}
+      testID="toast"
+    >
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  );
 }
 
+// The only two messages the app shows the user, both short toasts of the onboarding.
+const config: ToastConfig = {
+  language: (params) => <ToastBody {...params} background="#424242" />,
+  terms: (params) => <ToastBody {...params} background="#000000" />,
+};
+
+/** The language screen's toast, at the top: white on dark grey. */
+export function showLanguageToast(text: string): void {
+  Toast.show({ type: "language", text1: text, position: "top", visibilityTime: SHORT_MS });
+}
+
+/** The terms' toast, at the bottom: white on black. */
 export function showTermsToast(text: string): void {
-  Toast.show({ type: "terms", text1: text, position: "bottom", visibilityTime: 2000 });
+  Toast.show({ type: "terms", text1: text, position: "bottom", visibilityTime: SHORT_MS });
 }
 
 export function AppToast() {
-  return <Toast config={config} />;
+  const insets = useSafeAreaInsets();
+  return <Toast config={config} topOffset={insets.top + 24} bottomOffset={insets.bottom + 64} />;
 }
 
 const styles = StyleSheet.create({
-  toast: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, marginHorizontal: 24, maxWidth: 480 },
+  toast: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    marginHorizontal: 24,
+    maxWidth: 480,
+    // Lifts the black toast off the black screens.
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: "#616161",
+  },
   text: { color: "#FFFFFF", fontSize: 16, fontFamily: fontFamilyFor("400"), textAlign: "center" },
 });
