@@ -8,7 +8,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = process.env.E2E_DIST ?? join(root, "dist");
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist], {
+  execFileSync("npx", ["expo", "export", "--platform", "web", "--clear", "--output-dir", dist], {
     cwd: root,
     stdio: "inherit",
     env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },

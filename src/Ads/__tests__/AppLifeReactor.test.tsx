@@ -17,8 +17,6 @@ import { AppLifecycleReactor } from "../AppLifeReactor";
 import { openAdOpenAdLoadingScreen } from "../open_screen_loading_screen";
 import { REMOTE, remoteText } from "./adSettings";
 
-// The app root includes the privacy page, whose web view has no native module under Jest.
-jest.mock("react-native-webview", () => ({ WebView: () => null }));
 
 const log = () => (console.log as jest.Mock).mock.calls.map(([text]) => String(text));
 const welcomeBack = () => screen.queryByText("Welcome Back");

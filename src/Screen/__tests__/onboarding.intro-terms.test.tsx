@@ -5,8 +5,6 @@ import { resetProcess } from "../../testing/reset";
 import { advance, flush } from "../../testing/timers";
 import { cachedAdSettings, launch, press, stack, TERMS_TOAST } from "./onboardingHelpers";
 
-// The privacy page's web view is not on these paths; its native module is absent under Jest.
-jest.mock("../../platform/webview", () => ({ webView: { WebPage: () => null } }));
 
 beforeEach(async () => {
   await resetProcess();

@@ -10,8 +10,6 @@ import { cachedAdSettings, checkedRow, LANGUAGE_TOAST, launch, press, route, sta
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-// The privacy page's web view is not on these paths; its native module is absent under Jest.
-jest.mock("../../platform/webview", () => ({ webView: { WebPage: () => null } }));
 
 beforeEach(async () => {
   await resetProcess();

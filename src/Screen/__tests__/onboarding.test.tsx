@@ -9,8 +9,6 @@ import { checkedRow, launch, press, route, stack, stored } from "./onboardingHel
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-// The privacy page's web view is not on these paths; its native module is absent under Jest.
-jest.mock("../../platform/webview", () => ({ webView: { WebPage: () => null } }));
 
 beforeEach(async () => {
   await resetProcess();

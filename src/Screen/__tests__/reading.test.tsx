@@ -17,8 +17,6 @@ import { GlobalVariables } from "../../Utils/GlobalVariables";
 import { imageAsset } from "../../Utils/images";
 import { navigatorKey, replaceWith } from "../../Utils/navigation";
 
-// The web view is a native module; the reading path never opens the privacy page.
-jest.mock("../../platform/webview", () => ({ webView: { WebPage: () => null } }));
 
 const UNIT = "ca-app-pub-3940256099942544/1033173712";
 

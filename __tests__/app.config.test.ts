@@ -1,0 +1,166 @@
+import appConfig, {
+  APPLICATION_ID,
+  createConfig,
+  PLACEHOLDER_PRIVACY_POLICY_URL,
+  readBuildSettings,
+  SAMPLE_ADMOB_APP_ID,
+} from "../app.config";
+
+const RELEASE = {
+  APP_VARIANT: "production",
+  ADMOB_ANDROID_APP_ID: "ca-app-pub-1234567890123456~1234567890",
+  FIREBASE_API_KEY: "AIzaSyA-made-up-key-for-the-test-000000",
+  FIREBASE_APP_ID: "1:123456789012:android:abcdef0123456789",
+  FIREBASE_PROJECT_ID: "vantrel-test",
+  PRIVACY_POLICY_URL: "https://policies.example.org/vantrel",
+};
+
+const pluginNames = (env: Record<string, string>) =>
+  (createConfig(readBuildSettings(env)).plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
+
+describe("build settings", () => {
+  it("gives a development build test ads, a placeholder policy and the app's own listing", () => {
+    const settings = readBuildSettings({});
+    expect(settings).toMatchObject({
+      release: false,
+      admobAndroidAppId: SAMPLE_ADMOB_APP_ID,
+      privacyPolicyUrl: PLACEHOLDER_PRIVACY_POLICY_URL,
+      appStoreLink: `https://play.google.com/store/apps/details?id=${APPLICATION_ID}`,
+      oneSignalAppId: undefined,
+      firebase: { messagingSenderId: "" },
+    });
+  });
+
+  it("takes every setting from its variable", () => {
+    const settings = readBuildSettings({
+      ...RELEASE,
+      FIREBASE_MESSAGING_SENDER_ID: "123456789012",
+      ONESIGNAL_APP_ID: "0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0",
+      APP_STORE_LINK: "https://play.google.com/store/apps/details?id=com.vantrel.app&referrer=share",
+      GOOGLE_SERVICES_JSON: "./secrets/google-services.json",
+    });
+    expect(createConfig(settings).extra).toEqual({
+      privacyPolicyUrl: RELEASE.PRIVACY_POLICY_URL,
+      appStoreLink: "https://play.google.com/store/apps/details?id=com.vantrel.app&referrer=share",
+      storeListingUrl: `https://play.google.com/store/apps/details?id=${APPLICATION_ID}`,
+      oneSignalAppId: "0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0",
+      firebase: {
+        apiKey: RELEASE.FIREBASE_API_KEY,
+        appId: RELEASE.FIREBASE_APP_ID,
+        messagingSenderId: "123456789012",
+        projectId: RELEASE.FIREBASE_PROJECT_ID,
+      },
+    });
+    expect(createConfig(settings).android?.googleServicesFile).toBe("./secrets/google-services.json");
+  });
+
+  it.each([
+    ["ADMOB_ANDROID_APP_ID", { ADMOB_ANDROID_APP_ID: "" }],
+    ["ADMOB_ANDROID_APP_ID", { ADMOB_ANDROID_APP_ID: SAMPLE_ADMOB_APP_ID }],
+    ["FIREBASE_API_KEY", { FIREBASE_API_KEY: "" }],
+    ["FIREBASE_APP_ID", { FIREBASE_APP_ID: " " }],
+    ["FIREBASE_PROJECT_ID", { FIREBASE_PROJECT_ID: "" }],
+    ["PRIVACY_POLICY_URL", { PRIVACY_POLICY_URL: "" }],
+  ])("refuses a release build without %s (%j)", (name, change) => {
+    expect(() => readBuildSettings({ ...RELEASE, ...change })).toThrow(name);
+  });
+
+  it("names every missing setting at once, also for EAS's production profile", () => {
+    const error = (() => {
+      try {
+        readBuildSettings({ EAS_BUILD_PROFILE: "production" });
+      } catch (e) {
+        return String(e);
+      }
+    })();
+    for (const name of [
+      "ADMOB_ANDROID_APP_ID",
+      "FIREBASE_API_KEY",
+      "FIREBASE_APP_ID",
+      "FIREBASE_PROJECT_ID",
+      "PRIVACY_POLICY_URL",
+    ]) {
+      expect(error).toContain(name);
+    }
+  });
+
+  it.each([
+    [
+      "a plain-http policy",
+      { PRIVACY_POLICY_URL: "http://policies.example.org/vantrel" },
+      /PRIVACY_POLICY_URL .* must be an https:\/\/ address/,
+    ],
+    ["a policy that is no address", { PRIVACY_POLICY_URL: "privacy.html" }, /PRIVACY_POLICY_URL/],
+    [
+      "a malformed AdMob id",
+      { ADMOB_ANDROID_APP_ID: "ca-app-pub-123/456" },
+      /ADMOB_ANDROID_APP_ID .* is not an AdMob app id/,
+    ],
+    ["a store link that is no address", { APP_STORE_LINK: "vantrel" }, /APP_STORE_LINK/],
+    ["a OneSignal id that is no UUID", { ONESIGNAL_APP_ID: "my-app" }, /ONESIGNAL_APP_ID/],
+  ])("refuses %s in every build", (_, env, message) => {
+    expect(() => readBuildSettings(env)).toThrow(message);
+    expect(() => readBuildSettings({ ...RELEASE, ...env })).toThrow(message);
+  });
+
+  it("accepts a release build whose settings are all given", () => {
+    expect(readBuildSettings(RELEASE)).toMatchObject({
+      release: true,
+      admobAndroidAppId: RELEASE.ADMOB_ANDROID_APP_ID,
+    });
+  });
+});
+
+describe("the app configuration", () => {
+  it("is Vantrel, black, portrait, with the stack's plugins", () => {
+    const config = createConfig(readBuildSettings({}));
+    expect(config).toMatchObject({
+      name: "Vantrel",
+      orientation: "portrait",
+      backgroundColor: "#000000",
+      android: {
+        package: APPLICATION_ID,
+        permissions: ["android.permission.INTERNET", "android.permission.ACCESS_NETWORK_STATE"],
+        adaptiveIcon: { backgroundColor: "#000000" },
+      },
+    });
+    expect(pluginNames({})).toEqual([
+      "expo-splash-screen",
+      "expo-font",
+      "react-native-google-mobile-ads",
+      "onesignal-expo-plugin",
+      "expo-build-properties",
+    ]);
+  });
+
+  it.each([
+    ["without", {}, false],
+    ["with", { GOOGLE_SERVICES_JSON: "./google-services.json" }, true],
+  ])("%s a google-services.json, Firebase's Gradle plugin is used: %s", (_, env, expected) => {
+    expect(pluginNames(env).includes("@react-native-firebase/app")).toBe(expected);
+  });
+
+  it.each([
+    ["development", {}],
+    ["production", RELEASE],
+  ])("gives OneSignal the %s mode", (mode, env) => {
+    const plugin = createConfig(readBuildSettings(env)).plugins?.find(
+      (p) => Array.isArray(p) && p[0] === "onesignal-expo-plugin",
+    );
+    expect(plugin).toEqual(["onesignal-expo-plugin", { mode }]);
+  });
+
+  it("reads the settings from the environment of the build", () => {
+    const saved = process.env.PRIVACY_POLICY_URL;
+    process.env.PRIVACY_POLICY_URL = "https://policies.example.org/from-env";
+    try {
+      expect(
+        appConfig({ projectRoot: ".", staticConfigPath: null, packageJsonPath: null, config: {} }).extra
+          ?.privacyPolicyUrl,
+      ).toBe("https://policies.example.org/from-env");
+    } finally {
+      if (saved === undefined) delete process.env.PRIVACY_POLICY_URL;
+      else process.env.PRIVACY_POLICY_URL = saved;
+    }
+  });
+});

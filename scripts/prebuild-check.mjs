@@ -1,0 +1,254 @@
+#!/usr/bin/env node
+// Generates the Android project from app.config.ts in a temporary copy of the repository
+// (offline, nothing installed) and checks what a store build depends on:
+//   node scripts/prebuild-check.mjs
+// Two variants are generated: a development build with the defaults, and a release build
+// with made-up settings of the right form and a placeholder google-services.json.
+import { execFileSync } from "node:child_process";
+import fs from "node:fs";
+import { createRequire } from "node:module";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+const require = createRequire(import.meta.url);
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), "..");
+const { AndroidConfig } = require(require.resolve("expo/config-plugins", { paths: [root] }));
+
+const APPLICATION_ID = "com.vantrel.app";
+const SAMPLE_ADMOB_APP_ID = "ca-app-pub-3940256099942544~3347511713";
+const PERMISSIONS = ["android.permission.ACCESS_NETWORK_STATE", "android.permission.INTERNET"];
+const FONTS = ["400Regular", "400Regular_Italic", "700Bold", "700Bold_Italic"].map(
+  (f) => `AnonymousPro_${f}.ttf`,
+);
+// Native modules the app cannot run without, whatever else package.json holds.
+const CORE_MODULES = [
+  "react-native-google-mobile-ads",
+  "@react-native-firebase/app",
+  "@react-native-firebase/remote-config",
+  "react-native-onesignal",
+  "react-native-webview",
+  "@react-native-async-storage/async-storage",
+  "react-native-screens",
+  "react-native-safe-area-context",
+  "expo-store-review",
+  "expo-network",
+  "expo-screen-orientation",
+  "expo-font",
+  "expo-splash-screen",
+];
+const SKIPPED = new Set(["node_modules", ".git", "android", "ios", "dist", ".expo", "bench", "coverage"]);
+
+const RELEASE_ENV = {
+  APP_VARIANT: "production",
+  ADMOB_ANDROID_APP_ID: "ca-app-pub-0000000000000000~0000000000",
+  FIREBASE_API_KEY: "check-only-api-key",
+  FIREBASE_APP_ID: "1:000000000000:android:0000000000000000",
+  FIREBASE_PROJECT_ID: "vantrel-check",
+  PRIVACY_POLICY_URL: "https://example.com/privacy",
+  GOOGLE_SERVICES_JSON: "./google-services.check.json",
+};
+
+// The form Google's Gradle plugin reads; no real project or key behind it.
+const PLACEHOLDER_GOOGLE_SERVICES = {
+  project_info: {
+    project_number: "000000000000",
+    project_id: "vantrel-check",
+    storage_bucket: "vantrel-check.appspot.com",
+  },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: RELEASE_ENV.FIREBASE_APP_ID,
+        android_client_info: { package_name: APPLICATION_ID },
+      },
+      oauth_client: [],
+      api_key: [{ current_key: RELEASE_ENV.FIREBASE_API_KEY }],
+      services: { appinvite_service: { other_platform_oauth_client: [] } },
+    },
+  ],
+  configuration_version: "1",
+};
+
+function copyProject(target) {
+  fs.cpSync(root, target, {
+    recursive: true,
+    filter: (source) => {
+      const relative = path.relative(root, source);
+      return relative === "" || !SKIPPED.has(relative.split(path.sep)[0]);
+    },
+  });
+  fs.symlinkSync(path.join(root, "node_modules"), path.join(target, "node_modules"), "dir");
+  fs.writeFileSync(
+    path.join(target, RELEASE_ENV.GOOGLE_SERVICES_JSON),
+    JSON.stringify(PLACEHOLDER_GOOGLE_SERVICES),
+  );
+}
+
+function run(cwd, args, env) {
+  // A clean environment: settings of the caller's shell must not leak into the check.
+  const base = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([k]) => !(k in RELEASE_ENV) && !/^(FIREBASE_|ONESIGNAL_|APP_STORE_|EAS_)/.test(k),
+    ),
+  );
+  return execFileSync("npx", args, {
+    cwd,
+    env: { ...base, ...env, EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1" },
+    encoding: "utf8",
+    stdio: ["ignore", "pipe", "pipe"],
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}
+
+/** Native packages among the app's dependencies: those that carry Android code. */
+function nativeDependencies() {
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, "package.json"), "utf8"));
+  return Object.keys(pkg.dependencies ?? {}).filter((name) => {
+    const dir = path.join(root, "node_modules", name);
+    if (fs.existsSync(path.join(dir, "android"))) return true;
+    const moduleConfig = path.join(dir, "expo-module.config.json");
+    return fs.existsSync(moduleConfig) && /"android"/.test(fs.readFileSync(moduleConfig, "utf8"));
+  });
+}
+
+async function checkVariant(project, name, env, expect) {
+  const failures = [];
+  const fail = (text) => failures.push(`${name}: ${text}`);
+  fs.rmSync(path.join(project, "android"), { recursive: true, force: true });
+  run(project, ["expo", "prebuild", "--platform", "android", "--no-install"], env);
+  const android = path.join(project, "android");
+  const appDir = path.join(android, "app");
+
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(appDir, "src", "main", "AndroidManifest.xml"),
+  );
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  const metaData = Object.fromEntries(
+    (application["meta-data"] ?? []).map((m) => [m.$["android:name"], m.$["android:value"]]),
+  );
+
+  const adsAppId = metaData["com.google.android.gms.ads.APPLICATION_ID"];
+  if (adsAppId !== expect.admobAppId)
+    fail(`AdMob application id meta-data is ${adsAppId}, expected ${expect.admobAppId}`);
+
+  const orientation = activity.$["android:screenOrientation"];
+  if (orientation !== "sensorPortrait")
+    fail(`main activity orientation is ${orientation}, expected sensorPortrait`);
+
+  const permissions = (manifest.manifest["uses-permission"] ?? []).map((p) => p.$["android:name"]).sort();
+  if (JSON.stringify(permissions) !== JSON.stringify(PERMISSIONS)) {
+    fail(`permissions are [${permissions.join(", ")}], expected exactly [${PERMISSIONS.join(", ")}]`);
+  }
+
+  const cleartext = application.$["android:usesCleartextTraffic"];
+  const securityConfig = application.$["android:networkSecurityConfig"];
+  if (!(cleartext === "false" || (cleartext === undefined && securityConfig))) {
+    fail(`cleartext traffic is not switched off (usesCleartextTraffic=${cleartext})`);
+  }
+
+  const gradle = fs.readFileSync(path.join(appDir, "build.gradle"), "utf8");
+  for (const [label, pattern] of [
+    ["applicationId", new RegExp(`applicationId\\s+['"]${APPLICATION_ID}['"]`)],
+    ["namespace", new RegExp(`namespace\\s+['"]${APPLICATION_ID}['"]`)],
+    ["versionCode", /versionCode\s+\d+/],
+  ]) {
+    if (!pattern.test(gradle)) fail(`app/build.gradle has no ${label} for ${APPLICATION_ID}`);
+  }
+  const appliesGoogleServices = /apply plugin:\s*['"]com\.google\.gms\.google-services['"]/.test(gradle);
+  const hasGoogleServices = fs.existsSync(path.join(appDir, "google-services.json"));
+  if (appliesGoogleServices !== expect.googleServices || hasGoogleServices !== expect.googleServices) {
+    fail(
+      `google-services: plugin applied ${appliesGoogleServices}, file present ${hasGoogleServices}, expected ${expect.googleServices}`,
+    );
+  }
+
+  const strings = fs.readFileSync(path.join(appDir, "src", "main", "res", "values", "strings.xml"), "utf8");
+  if (
+    application.$["android:label"] !== "@string/app_name" ||
+    !/<string name="app_name">Vantrel<\/string>/.test(strings)
+  ) {
+    fail("the application label is not Vantrel");
+  }
+
+  const fontsDir = path.join(appDir, "src", "main", "assets", "fonts");
+  for (const font of FONTS) {
+    const file = path.join(fontsDir, font);
+    if (!fs.existsSync(file) || fs.statSync(file).size === 0)
+      fail(`font ${font} is missing from the app's assets`);
+  }
+
+  const res = path.join(appDir, "src", "main", "res");
+  const splashColor = /<color name="splashscreen_background">#000000<\/color>/i;
+  if (!splashColor.test(fs.readFileSync(path.join(res, "values", "colors.xml"), "utf8"))) {
+    fail("the native splash background is not black");
+  }
+  for (const file of [
+    "drawable-xxxhdpi/splashscreen_logo.png",
+    "mipmap-anydpi-v26/ic_launcher.xml",
+    "mipmap-xxxhdpi/ic_launcher_foreground.webp",
+  ]) {
+    if (!fs.existsSync(path.join(res, file))) fail(`res/${file} is missing`);
+  }
+
+  // settings.gradle links the modules that these two autolinking commands list.
+  const settings = fs.readFileSync(path.join(android, "settings.gradle"), "utf8");
+  if (
+    !/useExpoModules\(\)/.test(settings) ||
+    !/autolinkLibrariesFromCommand\(expoAutolinking\.rnConfigCommand\)/.test(settings)
+  ) {
+    fail("settings.gradle does not autolink the native modules");
+  }
+  const rnConfig = JSON.parse(
+    run(project, ["expo-modules-autolinking", "react-native-config", "--platform", "android", "--json"], env),
+  );
+  const expoModules = JSON.parse(
+    run(project, ["expo-modules-autolinking", "resolve", "--platform", "android", "--json"], env),
+  );
+  const linked = new Set([
+    ...Object.entries(rnConfig.dependencies)
+      .filter(([, dep]) => dep.platforms?.android)
+      .map(([dep]) => dep),
+    ...expoModules.modules.map((m) => m.packageName),
+  ]);
+  const wanted = [...new Set([...CORE_MODULES, ...nativeDependencies()])];
+  const missing = wanted.filter((m) => !linked.has(m));
+  if (missing.length > 0) fail(`native modules not linked: ${missing.join(", ")}`);
+
+  return { failures, linked: [...linked].sort() };
+}
+
+export async function prebuildCheck() {
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), "vantrel-prebuild-"));
+  try {
+    copyProject(project);
+    const development = await checkVariant(
+      project,
+      "development",
+      {},
+      { admobAppId: SAMPLE_ADMOB_APP_ID, googleServices: false },
+    );
+    const release = await checkVariant(project, "release", RELEASE_ENV, {
+      admobAppId: RELEASE_ENV.ADMOB_ANDROID_APP_ID,
+      googleServices: true,
+    });
+    return { failures: [...development.failures, ...release.failures], linked: release.linked };
+  } finally {
+    fs.rmSync(project, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    const { failures, linked } = await prebuildCheck();
+    if (failures.length > 0) {
+      console.error(`Android project check failed:\n  - ${failures.join("\n  - ")}`);
+      process.exit(1);
+    }
+    console.log(`Android project check passed; native modules linked: ${linked.join(", ")}`);
+  } catch (error) {
+    console.error(`Android project check could not run: ${error.stderr || error.message}`);
+    process.exit(2);
+  }
+}

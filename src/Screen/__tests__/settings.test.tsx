@@ -1,0 +1,136 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
+import { fakeAds } from "../../testing/fakeAds";
+import { resetProcess } from "../../testing/reset";
+import { flush } from "../../testing/timers";
+import { GlobalVariables } from "../../Utils/GlobalVariables";
+import { settingsFakes } from "./settingsFakes";
+import { openSettings, press, route, stack, STORE_LINK, useBuildConfig } from "./settingsHelpers";
+
+jest.mock("../../platform/share", () => jest.requireActual("./settingsFakes"));
+jest.mock("../../platform/storeReview", () => jest.requireActual("./settingsFakes"));
+jest.mock("../../platform/webview", () => jest.requireActual("./settingsFakes"));
+
+beforeEach(async () => {
+  await resetProcess();
+  settingsFakes.reset();
+  useBuildConfig();
+  jest.useFakeTimers();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Element = ReturnType<typeof screen.getByRole>;
+
+/** The writing direction in force at `element`: the nearest one set above it. */
+function layoutDirectionOf(element: Element): string | undefined {
+  for (let node: Element | null = element; node; node = node.parent) {
+    const direction = StyleSheet.flatten(node.props.style)?.direction;
+    if (direction) return direction;
+  }
+  return undefined;
+}
+
+const buttonNames = () => screen.getAllByRole("button").map((b) => b.props.accessibilityLabel);
+
+describe("Settings", () => {
+  it.each(["en", "ar", "ja", "pa"])("shows its title and the four entries in order in %s", async (code) => {
+    await openSettings(code);
+    const t = lookupAppLocalizations(code);
+    expect(screen.getByRole("header")).toHaveTextContent(t.settings);
+    expect(buttonNames()).toEqual(["Back", t.language, t.privacyPolicy, t.rateApp, t.shareApp]);
+  });
+
+  it.each([
+    ["Language", "LanguageScreen", { source: "option" }],
+    ["Privacy Policy", "PrivacyPolicyPage", undefined],
+  ])(
+    "%s opens its screen on top, and that screen's back returns to Settings",
+    async (entry, next, params) => {
+      await openSettings();
+      press(entry);
+      await flush();
+      expect(stack()).toEqual(["HomeScreen", "SettingScreen", next]);
+      expect(route()?.params).toEqual(params);
+      press("Back");
+      await flush();
+      expect(stack()).toEqual(["HomeScreen", "SettingScreen"]);
+    },
+  );
+
+  it("pushes a screen twice on a quick double tap", async () => {
+    await openSettings();
+    const entry = screen.getByRole("button", { name: "Privacy Policy" });
+    fireEvent.press(entry);
+    fireEvent.press(entry);
+    await flush();
+    expect(stack()).toEqual(["HomeScreen", "SettingScreen", "PrivacyPolicyPage", "PrivacyPolicyPage"]);
+  });
+
+  it("shares exactly the store link, and opens the store listing, without leaving Settings", async () => {
+    await openSettings();
+    press("Share App");
+    press("Rate App");
+    await flush();
+    expect(settingsFakes.state.shared).toEqual([STORE_LINK]);
+    expect(settingsFakes.state.listingOpens).toBe(1);
+    expect(stack()).toEqual(["HomeScreen", "SettingScreen"]);
+  });
+
+  it("requests no ad and passes no ad gate, whatever is tapped", async () => {
+    fakeAds.fillAll();
+    await openSettings();
+    const requestsAtHome = fakeAds.requests.length;
+    for (const entry of ["Rate App", "Share App", "Privacy Policy", "Back"]) {
+      press(entry);
+      await flush();
+    }
+    expect(route()?.name).toBe("SettingScreen");
+    expect(fakeAds.requests.slice(requestsAtHome)).toEqual([]);
+    expect(GlobalVariables.clickCount).toBe(0);
+  });
+
+  it("closes by its back button, back to Home", async () => {
+    await openSettings();
+    press("Back");
+    await flush();
+    expect(stack()).toEqual(["HomeScreen"]);
+  });
+});
+
+describe("a language change from Settings", () => {
+  it("shows Settings in Arabic, right to left, as soon as the language screen closes", async () => {
+    await openSettings();
+    press("Language");
+    await flush();
+    press("Arabic");
+    press("Confirm");
+    await flush();
+    const ar = lookupAppLocalizations("ar");
+    expect(stack()).toEqual(["HomeScreen", "SettingScreen"]);
+    expect(screen.getByRole("header")).toHaveTextContent(ar.settings);
+    expect(buttonNames()).toEqual(["Back", ar.language, ar.privacyPolicy, ar.rateApp, ar.shareApp]);
+    expect(layoutDirectionOf(screen.getByRole("header"))).toBe("rtl");
+    expect(await AsyncStorage.getItem("locale")).toBe('"ar"');
+  });
+
+  it("changes nothing when the language screen is left by its back button", async () => {
+    await openSettings();
+    press("Language");
+    await flush();
+    press("Arabic");
+    press("Back");
+    await flush();
+    const en = lookupAppLocalizations("en");
+    expect(stack()).toEqual(["HomeScreen", "SettingScreen"]);
+    expect(buttonNames()).toEqual(["Back", en.language, en.privacyPolicy, en.rateApp, en.shareApp]);
+    expect(layoutDirectionOf(screen.getByRole("header"))).toBe("ltr");
+    expect(await AsyncStorage.getItem("locale")).toBeNull();
+  });
+});
