@@ -44,8 +44,11 @@ export async function readStartLanguage(): Promise<string> {
 export async function main(): Promise<void> {
   registerRootComponent(AppHost);
   ads.initialize().catch(() => {});
+  // No text is set in italics at start, so only the upright faces hold the first frame back.
+  const { AnonymousPro_400Regular_Italic, AnonymousPro_700Bold_Italic, ...upright } = fontFaces;
+  Font.loadAsync({ AnonymousPro_400Regular_Italic, AnonymousPro_700Bold_Italic }).catch(() => {});
   const fonts = Promise.race([
-    Font.loadAsync(fontFaces).catch(() => {}),
+    Font.loadAsync(upright).catch(() => {}),
     new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
   ]);
   setCurrentLanguageCode(await readStartLanguage());

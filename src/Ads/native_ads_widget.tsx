@@ -49,48 +49,37 @@ function NativeSlot({ ad, layout, loaded, failed }: SlotProps) {
   return getShimmerWidget(layout);
 }
 
-function logBuild(loaded: ReactiveFlag) {
-  showLog("CHECK NULL >> " + String(loaded.value));
+/**
+ * One slot's view, as its host builds it: it logs each build, then leaves the ad's state to
+ * `NativeSlot`, which follows that slot's loader flags.
+ */
+function nativeAdsWidget(layout: NativeFactoryId, loaded: ReactiveFlag, failed: ReactiveFlag) {
+  return function Widget({ ad }: NativeAdProps) {
+    showLog("CHECK NULL >> " + String(loaded.value));
+    return <NativeSlot ad={ad} layout={layout} loaded={loaded} failed={failed} />;
+  };
 }
 
 /** Home's native ad ("small"). */
-export function NativeAdsWidget({ ad }: NativeAdProps) {
-  logBuild(AdsLoadUtil.isNativeAdLoaded);
-  return (
-    <NativeSlot
-      ad={ad}
-      layout="small"
-      loaded={AdsLoadUtil.isNativeAdLoaded}
-      failed={AdsLoadUtil.isNativeAdFailed}
-    />
-  );
-}
+export const NativeAdsWidget = nativeAdsWidget(
+  "small",
+  AdsLoadUtil.isNativeAdLoaded,
+  AdsLoadUtil.isNativeAdFailed,
+);
 
 /** The language screen's main native ad ("big"). */
-export function FirstLangaugeNativeAdsWidget({ ad }: NativeAdProps) {
-  logBuild(LanguageNativeAds.isNativeAdLanguageLoaded);
-  return (
-    <NativeSlot
-      ad={ad}
-      layout="big"
-      loaded={LanguageNativeAds.isNativeAdLanguageLoaded}
-      failed={LanguageNativeAds.isNativeAdLanguageFailed}
-    />
-  );
-}
+export const FirstLangaugeNativeAdsWidget = nativeAdsWidget(
+  "big",
+  LanguageNativeAds.isNativeAdLanguageLoaded,
+  LanguageNativeAds.isNativeAdLanguageFailed,
+);
 
 /** The language screen's second native ad ("big"), shown until a language is picked. */
-export function SecondLanguageNativeAdsWidget({ ad }: NativeAdProps) {
-  logBuild(LanguageNativeAds.isNativeAdSecondLanguageLoaded);
-  return (
-    <NativeSlot
-      ad={ad}
-      layout="big"
-      loaded={LanguageNativeAds.isNativeAdSecondLanguageLoaded}
-      failed={LanguageNativeAds.isNativeAdSecondLanguageFailed}
-    />
-  );
-}
+export const SecondLanguageNativeAdsWidget = nativeAdsWidget(
+  "big",
+  LanguageNativeAds.isNativeAdSecondLanguageLoaded,
+  LanguageNativeAds.isNativeAdSecondLanguageFailed,
+);
 
 const styles = StyleSheet.create({
   box: { backgroundColor: "transparent", overflow: "hidden" },

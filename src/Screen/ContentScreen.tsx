@@ -7,42 +7,22 @@ import { BannerFoot } from "../Ads/banner_slot";
 import { Content } from "../Utils/Content";
 import type { RootStackParamList } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";
-import { appBarHeight, appBarTitleSize } from "../Utils/theme";
+import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
-import { PressUnPress } from "../Utils/Widget/PressUnpress";
-
-// The app bar's own inset before its title.
-const TITLE_SPACING = 16;
 
 /** The reader: one chapter's whole text, exactly as stored. */
 export function ContentScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, "ContentScreen">) {
   const { sectionIndex, chapterIndex } = route.params;
-  const { w, h, sp, width } = useScreenUtil();
+  const { w, sp, width } = useScreenUtil();
   const chapter = Content.sections[sectionIndex]!.chapters[chapterIndex]!;
   return (
     <SafeAreaView style={styles.page}>
-      <View style={[styles.appBar, { paddingStart: TITLE_SPACING }]}>
-        {/* Not gated: leaving the reader never counts towards an interstitial. */}
-        <PressUnPress
-          image="back.png"
-          height={h(60)}
-          width={w(70)}
-          child={null}
-          onTap={() => navigation.goBack()}
-          accessibilityLabel="Back"
-        />
-        <View style={{ width: w(30) }} />
-        <View style={{ width: width - w(300) }}>
-          <CustomText
-            text={chapter.title}
-            size={appBarTitleSize}
-            fontWeight="700"
-            maxLines={1}
-            overflow="ellipsis"
-            accessibilityRole="header"
-          />
-        </View>
-      </View>
+      {/* Not gated: leaving the reader never counts towards an interstitial. */}
+      <AppBar
+        leading={<PlainBackButton onTap={() => navigation.goBack()} />}
+        title={chapter.title}
+        titleWidth={width - w(300)}
+      />
       <ScrollView
         style={styles.body}
         contentContainerStyle={{ paddingHorizontal: w(50), paddingTop: w(50) }}
@@ -67,7 +47,6 @@ export function ContentScreen({ navigation, route }: NativeStackScreenProps<Root
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
-  appBar: { height: appBarHeight, backgroundColor: "#000000", flexDirection: "row", alignItems: "center" },
   body: { flex: 1 },
   ltr: { direction: "ltr" },
   text: { writingDirection: "ltr" },

@@ -1,12 +1,10 @@
-import { MaterialIcons } from "@expo/vector-icons";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 import { useRef, useState } from "react";
 import {
   Animated,
   Easing,
   FlatList,
   Image,
-  ImageBackground,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -25,6 +23,7 @@ import { replaceWith } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { CustomText } from "../Utils/Widget/CustomText";
+import { GreenButton } from "../Utils/Widget/GreenButton";
 
 const ASSET_DIR = "assets/images/";
 const indicatorImages = ["indicator_1.png", "indicator_2.png", "indicator_3.png"] as const;
@@ -71,29 +70,20 @@ export function IntroView({ model }: { model: IntroModel }) {
 export function IntroButton({ action, label }: { action: () => void; label: string }) {
   const { w, h, sp } = useScreenUtil();
   const { rtl } = useAppContext();
-  const [isPressed, setPressed] = useState(false);
   return (
-    <Pressable
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      onPress={action}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <GreenButton
+      action={action}
+      label={label}
+      style={[styles.introButton, { width: w(300), height: h(100), paddingHorizontal: w(40) }]}
+      testIDs={{ pressed: "intro-button-pressed", released: "intro-button-released" }}
     >
-      <ImageBackground
-        source={imageAsset(isPressed ? "greenButton_press.png" : "greenButton_unpress.png")}
-        resizeMode="stretch"
-        style={[styles.introButton, { width: w(300), height: h(100), paddingHorizontal: w(40) }]}
-        testID={isPressed ? "intro-button-pressed" : "intro-button-released"}
-      >
-        <View style={styles.introButtonLabel}>
-          <CustomText text={label} size={sp(52)} fontWeight="700" color="#FFFFFF" maxLines={1} />
-        </View>
-        <View style={{ width: w(10) }} />
-        {/* "Next" points the way the pages run. */}
-        <MaterialIcons name={rtl ? "chevron-left" : "chevron-right"} size={24} color="#FFFFFF" />
-      </ImageBackground>
-    </Pressable>
+      <View style={styles.introButtonLabel}>
+        <CustomText text={label} size={sp(52)} fontWeight="700" color="#FFFFFF" maxLines={1} />
+      </View>
+      <View style={{ width: w(10) }} />
+      {/* "Next" points the way the pages run. */}
+      <MaterialIcons name={rtl ? "chevron-left" : "chevron-right"} size={24} color="#FFFFFF" />
+    </GreenButton>
   );
 }
 

@@ -1,92 +1,42 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AdsVariable } from "../Ads/AdsVariable";
 import { BannerFoot } from "../Ads/banner_slot";
 import type { SectionModel } from "../Model/SectionModel";
-import { green } from "../Utils/constant";
 import { Content } from "../Utils/Content";
 import { GlobalVariables } from "../Utils/GlobalVariables";
-import { imageAsset } from "../Utils/images";
 import type { RootStackParamList } from "../Utils/navigation";
-import { useScreenUtil } from "../Utils/ScreenUtil";
-import { appBarHeight, appBarTitleSize } from "../Utils/theme";
+import { AppBar } from "../Utils/Widget/AppBar";
+import { CatalogueCard, CatalogueList } from "../Utils/Widget/CatalogueCard";
 import { CustomBackButton } from "../Utils/Widget/CustomBackButton";
-import { CustomText } from "../Utils/Widget/CustomText";
-
-// The app bar's own inset before its title.
-const TITLE_SPACING = 16;
 
 function SectionCard({ section, index }: { section: SectionModel; index: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { w, h, r, sp } = useScreenUtil();
-  const label = "Section " + (index + 1);
   return (
-    <Pressable
+    <CatalogueCard
+      label={"Section " + (index + 1)}
+      title={section.title}
+      image={section.image}
       onPress={() =>
         GlobalVariables.onClickOfEveryAdButton(() => navigation.push("ChapterListScreen", { sectionIndex: index }))
       }
-      android_ripple={{ color: "rgba(255,255,255,0.2)" }}
-      style={({ pressed }) => [
-        styles.card,
-        {
-          marginBottom: h(20),
-          paddingHorizontal: w(40),
-          paddingVertical: h(20),
-          borderRadius: r(40),
-        },
-        pressed && styles.pressed,
-      ]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Image
-        source={imageAsset(section.image)}
-        resizeMode="stretch"
-        style={{ width: w(250), height: w(250) }}
-        accessibilityIgnoresInvertColors
-      />
-      <View style={{ width: w(40) }} />
-      <View style={styles.cardText}>
-        <CustomText text={label} size={sp(64)} fontWeight="700" />
-        <View style={{ width: w(500) }}>
-          <CustomText text={section.title} size={sp(36)} fontWeight="500" />
-        </View>
-      </View>
-      <View style={styles.flexGap} />
-      <Image
-        source={imageAsset("nexr_round.png")}
-        resizeMode="stretch"
-        style={{ width: w(100), height: w(100) }}
-        accessibilityIgnoresInvertColors
-      />
-      <View style={{ width: w(20) }} />
-    </Pressable>
+    />
   );
 }
 
 /** The section list. */
 export function LearningChapterScreen() {
-  const { w } = useScreenUtil();
-  const sections = Content.sections;
   return (
     <SafeAreaView style={styles.page}>
-      <View style={[styles.appBar, { paddingStart: TITLE_SPACING }]}>
-        <CustomBackButton />
-        <View style={{ width: w(30) }} />
-        <CustomText text="Sections" size={appBarTitleSize} fontWeight="700" accessibilityRole="header" />
-      </View>
-      <View style={[styles.body, { paddingHorizontal: w(30) }]}>
-        <View style={{ height: w(50) }} />
-        <FlatList
-          data={sections}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => <SectionCard section={item} index={index} />}
-          testID="section-list"
-        />
-      </View>
+      <AppBar leading={<CustomBackButton />} title="Sections" />
+      <CatalogueList
+        items={Content.sections}
+        renderCard={({ item, index }) => <SectionCard section={item} index={index} />}
+        testID="section-list"
+      />
       <BannerFoot unitId={AdsVariable.sectionBannerAd} request="collapsible" />
     </SafeAreaView>
   );
@@ -94,16 +44,4 @@ export function LearningChapterScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
-  appBar: { height: appBarHeight, backgroundColor: "#000000", flexDirection: "row", alignItems: "center" },
-  body: { flex: 1 },
-  card: {
-    flexDirection: "row",
-    alignItems: "center",
-    borderWidth: 1,
-    borderColor: green,
-    overflow: "hidden",
-  },
-  pressed: { backgroundColor: "rgba(255,255,255,0.08)" },
-  cardText: { alignItems: "flex-start" },
-  flexGap: { flex: 1 },
 });

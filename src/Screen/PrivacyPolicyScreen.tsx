@@ -1,10 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { webView } from "../platform/webview";
 import { privacyPolicyUrl } from "../Utils/buildSettings";
-import { PageTitleBar } from "./SettingScreen";
+import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 
 const TITLE = "Privacy Policy";
 const spinnerColor = "#a3a3a3";
@@ -17,10 +18,11 @@ export function PrivacyPolicyPage() {
   const navigation = useNavigation();
   const [url] = useState(privacyPolicyUrl);
   const [isLoading, setLoading] = useState(true);
+  const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.page}>
-      <PageTitleBar title={TITLE} onBack={() => navigation.goBack()} />
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <AppBar leading={<PlainBackButton onTap={() => navigation.goBack()} />} title={TITLE} />
       <View style={styles.body}>
         <webView.WebPage
           url={url}

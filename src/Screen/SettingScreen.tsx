@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from "@expo/vector-icons";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { ReactNode } from "react";
@@ -11,38 +11,9 @@ import { appStoreLink } from "../Utils/buildSettings";
 import { green } from "../Utils/constant";
 import type { RootStackParamList } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";
-import { appBarHeight, appBarTitleSize } from "../Utils/theme";
 import { getTranslated, useAppContext } from "../Utils/utils";
+import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
-import { PressUnPress } from "../Utils/Widget/PressUnpress";
-
-/** The title bar of Settings and the privacy page: the back image, a gap and the bold title. */
-export function PageTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
-  const { w, h } = useScreenUtil();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.titleBar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
-      <PressUnPress
-        image="back.png"
-        height={h(60)}
-        width={w(70)}
-        child={null}
-        onTap={onBack}
-        margin={{ marginRight: w(30) }}
-        accessibilityLabel="Back"
-      />
-      <View style={styles.titleBox}>
-        <CustomText
-          text={title}
-          size={appBarTitleSize}
-          fontWeight="700"
-          maxLines={1}
-          accessibilityRole="header"
-        />
-      </View>
-    </View>
-  );
-}
 
 /** Opens the system share sheet with the store link alone. */
 function shareApp(): void {
@@ -82,22 +53,6 @@ function SettingCard({ icon, label, onTap }: { icon: ReactNode; label: string; o
   );
 }
 
-/** Material's outlined privacy tip: a shield outline with an "i" inside. */
-function PrivacyTipOutlined({ size }: { size: number }) {
-  const unit = size / 24;
-  return (
-    <View style={{ width: size, height: size }}>
-      <MaterialCommunityIcons name="shield-outline" size={size} color={green} />
-      <View
-        style={[styles.infoMark, { left: 11 * unit, top: 7 * unit, width: 2 * unit, height: 2 * unit }]}
-      />
-      <View
-        style={[styles.infoMark, { left: 11 * unit, top: 10.5 * unit, width: 2 * unit, height: 6 * unit }]}
-      />
-    </View>
-  );
-}
-
 /** Settings: the language, the privacy policy, rating and sharing the app. No ad, no ad gate. */
 export function SettingScreen() {
   const context = useAppContext();
@@ -108,8 +63,8 @@ export function SettingScreen() {
   const iconSize = sp(90);
 
   return (
-    <View style={styles.page}>
-      <PageTitleBar title={t.settings} onBack={() => navigation.goBack()} />
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <AppBar leading={<PlainBackButton onTap={() => navigation.goBack()} />} title={t.settings} />
       <ScrollView
         contentContainerStyle={{
           alignItems: "center",
@@ -123,7 +78,7 @@ export function SettingScreen() {
           onTap={() => navigation.push("LanguageScreen", { source: "option" })}
         />
         <SettingCard
-          icon={<PrivacyTipOutlined size={iconSize} />}
+          icon={<MaterialIcons name="privacy-tip" size={iconSize} color={green} />}
           label={t.privacyPolicy}
           onTap={() => navigation.push("PrivacyPolicyPage")}
         />
@@ -144,11 +99,8 @@ export function SettingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
-  titleBar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, backgroundColor: "#000000" },
-  titleBox: { flex: 1 },
   cardFrame: { width: "100%", borderWidth: 1, borderColor: green, overflow: "hidden" },
   card: { flex: 1, flexDirection: "row", alignItems: "center" },
   cardPressed: { backgroundColor: "rgba(255, 255, 255, 0.12)" },
   label: { flex: 1 },
-  infoMark: { position: "absolute", backgroundColor: green },
 });

@@ -1,6 +1,6 @@
-import { MaterialIcons } from "@expo/vector-icons";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 import { useRef, useState } from "react";
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AdsVariable } from "../Ads/AdsVariable";
@@ -12,28 +12,20 @@ import { useScreenUtil } from "../Utils/ScreenUtil";
 import { showTermsToast } from "../Utils/toast";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { CustomText } from "../Utils/Widget/CustomText";
+import { GreenButton } from "../Utils/Widget/GreenButton";
 
 /** The terms' green start button: pressed and released pictures behind a centred label. */
 export function LetsStartButton({ action, label }: { action: () => void; label: string }) {
   const { w, h, sp } = useScreenUtil();
-  const [isPressed, setPressed] = useState(false);
   return (
-    <Pressable
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      onPress={action}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <GreenButton
+      action={action}
+      label={label}
+      style={[styles.letsStart, { width: w(525), height: h(125) }]}
+      testIDs={{ pressed: "lets-start-pressed", released: "lets-start-released" }}
     >
-      <ImageBackground
-        source={imageAsset(isPressed ? "greenButton_press.png" : "greenButton_unpress.png")}
-        resizeMode="stretch"
-        style={[styles.letsStart, { width: w(525), height: h(125) }]}
-        testID={isPressed ? "lets-start-pressed" : "lets-start-released"}
-      >
-        <CustomText text={label} size={sp(58)} fontWeight="700" color="#FFFFFF" textAlign="center" />
-      </ImageBackground>
-    </Pressable>
+      <CustomText text={label} size={sp(58)} fontWeight="700" color="#FFFFFF" textAlign="center" />
+    </GreenButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from "@expo/vector-icons";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useReducer, useRef, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
@@ -15,11 +15,10 @@ import { currentLanguageCode, setCurrentLanguageCode } from "../Utils/currentLan
 import { replaceWith, type RootStackParamList } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
-import { appBarHeight, appBarTitleSize } from "../Utils/theme";
 import { showLanguageToast } from "../Utils/toast";
 import { getTranslated, languages, showLog, useAppContext } from "../Utils/utils";
+import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
-import { PressUnPress } from "../Utils/Widget/PressUnpress";
 
 type Props = NativeStackScreenProps<RootStackParamList, "LanguageScreen">;
 
@@ -160,40 +159,23 @@ export function LanguageScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={[styles.appBar, { height: appBarHeight }]}>
-        {source !== "splash" ? (
-          <PressUnPress
-            height={h(60)}
-            width={w(70)}
-            image="back.png"
-            child={null}
-            onTap={() => navigation.goBack()}
-            // Margins are physical: the gap goes towards the title.
-            margin={context.rtl ? { marginLeft: w(30) } : { marginRight: w(30) }}
-            accessibilityLabel="Back"
-          />
-        ) : null}
-        <View style={styles.title}>
-          <CustomText
-            text={t.chooseLanguage}
-            size={appBarTitleSize}
-            fontWeight="700"
-            maxLines={1}
-            accessibilityRole="header"
-          />
-        </View>
-        {selected !== "" ? (
-          <Pressable
-            onPress={() => void setLocale()}
-            accessibilityRole="button"
-            accessibilityLabel="Confirm"
-            hitSlop={8}
-            style={styles.confirm}
-          >
-            <MaterialIcons name="check" size={sp(70)} color="#FFFFFF" />
-          </Pressable>
-        ) : null}
-      </View>
+      <AppBar
+        leading={source !== "splash" ? <PlainBackButton onTap={() => navigation.goBack()} /> : null}
+        title={t.chooseLanguage}
+        trailing={
+          selected !== "" ? (
+            <Pressable
+              onPress={() => void setLocale()}
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              hitSlop={8}
+              style={styles.confirm}
+            >
+              <MaterialIcons name="check" size={sp(70)} color="#FFFFFF" />
+            </Pressable>
+          ) : null
+        }
+      />
       <FlatList
         data={languages()}
         keyExtractor={(item) => item.code}
@@ -213,8 +195,6 @@ export function LanguageScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
-  appBar: { flexDirection: "row", alignItems: "center", backgroundColor: "#000000", paddingHorizontal: 16 },
-  title: { flex: 1 },
   confirm: { padding: 8 },
   list: { flex: 1 },
   row: { flexDirection: "row", alignItems: "center", borderWidth: 1, borderColor: green },

@@ -11,11 +11,13 @@ import { overlayLayer } from "../Utils/overlays";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
 import { fakeAds } from "./fakeAds";
 import { fakePlatform } from "./fakePlatform";
+import { settingsFakes } from "./settingsFakes";
 
 /** Every test starts from process start: holders, fakes and the preference store. */
 export async function resetProcess(): Promise<void> {
   fakeAds.reset();
   fakePlatform.reset();
+  settingsFakes.reset();
   AdsVariable.resetForTests();
   AdsLoadUtil.resetForTests();
   LanguageNativeAds.resetForTests();

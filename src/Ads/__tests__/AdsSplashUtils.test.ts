@@ -4,6 +4,7 @@ import * as fc from "fast-check";
 import { fakeAds, type Script } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { resetProcess } from "../../testing/reset";
+import { logs as log, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { AdsSplashUtils } from "../AdsSplashUtils";
 import { REMOTE_KEYS, type AdSettings } from "../AdsVariable";
@@ -19,17 +20,7 @@ import {
   withRemotePrefix,
 } from "./adSettings";
 
-const log = () => (console.log as jest.Mock).mock.calls.map(([text]) => String(text));
-
-beforeEach(async () => {
-  await resetProcess();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFreshProcess();
 
 /** Starts the launch sequence; records when (ms after the start) each callback ran. */
 function launch() {

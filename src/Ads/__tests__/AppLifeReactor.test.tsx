@@ -7,7 +7,7 @@ import { MyApp } from "../../MyApp";
 import { AppStateFilter, type RawAppState } from "../../platform/ads/appStateFilter";
 import { fakeAds, type Script } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
-import { resetProcess } from "../../testing/reset";
+import { logs as log, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { navigatorKey } from "../../Utils/navigation";
 import { loadingScreen } from "../ads_loading_screen";
@@ -17,21 +17,11 @@ import { AppLifecycleReactor } from "../AppLifeReactor";
 import { openAdOpenAdLoadingScreen } from "../open_screen_loading_screen";
 import { REMOTE, remoteText } from "./adSettings";
 
-
-const log = () => (console.log as jest.Mock).mock.calls.map(([text]) => String(text));
 const welcomeBack = () => screen.queryByText("Welcome Back");
 const appOpenRequests = () => fakeAds.requests.filter((r) => r.kind === "appOpen");
 const route = () => navigatorKey.getCurrentRoute()?.name;
 
-beforeEach(async () => {
-  await resetProcess();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFreshProcess();
 
 type Launch =
   | "offline"

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { DeviceEventEmitter, Text } from "react-native";
 
 import { fakeAds } from "../../testing/fakeAds";
-import { resetProcess } from "../../testing/reset";
+import { setUpFreshProcess } from "../../testing/setup";
 import { advance } from "../../testing/timers";
 import { GlobalVariables } from "../../Utils/GlobalVariables";
 import { navigatorKey, type RootStackParamList } from "../../Utils/navigation";
@@ -43,15 +43,7 @@ function openOnSections() {
   expect(routes()).toEqual(["HomeScreen", "LearningChapterScreen"]);
 }
 
-beforeEach(async () => {
-  await resetProcess();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFreshProcess();
 
 describe("the Loading ads overlay", () => {
   it("lies above the screen and closing it never closes the screen", () => {

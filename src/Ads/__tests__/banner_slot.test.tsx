@@ -3,18 +3,15 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, StyleSheet, Text, View } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import previewConfig from "../../../config/preview-remote-config.json";
-import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import { MyApp } from "../../MyApp";
+import { ScreenProviders } from "../../testing/app";
 import { fakeAds } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
-import { resetProcess } from "../../testing/reset";
+import { setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
-import { AppContext, type AppContextValue } from "../../Utils/AppContext";
 import { navigatorKey, type RootStackParamList } from "../../Utils/navigation";
-import { ScreenUtilProvider } from "../../Utils/ScreenUtil";
 import { BannerFoot, type BannerFootProps } from "../banner_slot";
 
 const UNIT = "ca-app-pub-3940256099942544/9214589741";
@@ -41,32 +38,16 @@ function Other() {
   return null;
 }
 
-const context: AppContextValue = {
-  locale: "en",
-  localizations: lookupAppLocalizations("en"),
-  rtl: false,
-  setLocale: () => {},
-};
-
 function renderHost(props: BannerFootProps) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, ...PORTRAIT },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ScreenUtilProvider>
-        <AppContext.Provider value={context}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Other" component={Other} />
-              <Stack.Screen name="Host" component={Host} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppContext.Provider>
-      </ScreenUtilProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders frame={PORTRAIT}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Other" component={Other} />
+          <Stack.Screen name="Host" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenProviders>,
   );
   act(() => navigation.navigate("Host", props));
 }
@@ -111,15 +92,9 @@ function foot(): { state: "placeholder" | "reloading" | "banner" | "nothing"; he
 const logged = (text: string) =>
   (console.log as jest.Mock).mock.calls.some(([line]) => String(line).startsWith(text));
 
-beforeEach(async () => {
-  await resetProcess();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
+setUpFreshProcess();
+beforeEach(() => {
   setWindow(PORTRAIT);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe("a banner slot", () => {

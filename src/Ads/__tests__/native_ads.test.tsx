@@ -2,20 +2,17 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { StyleSheet } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import previewConfig from "../../../config/preview-remote-config.json";
-import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import { MyApp } from "../../MyApp";
 import type { NativeAdObject } from "../../platform/ads/types";
+import { ScreenProviders } from "../../testing/app";
 import { fakeAds, type FakeNativeAd, type Script } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
-import { resetProcess } from "../../testing/reset";
+import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
-import { AppContext, type AppContextValue } from "../../Utils/AppContext";
 import { navigatorKey } from "../../Utils/navigation";
 import type { ReactiveFlag } from "../../Utils/reactive";
-import { ScreenUtilProvider } from "../../Utils/ScreenUtil";
 import { AdsLoadUtil } from "../ads_loading_util";
 import { AdsVariable } from "../AdsVariable";
 import { LanguageNativeAds } from "../langauge_native_ads";
@@ -72,13 +69,6 @@ const slots: Slot[] = [
   },
 ];
 
-const context: AppContextValue = {
-  locale: "en",
-  localizations: lookupAppLocalizations("en"),
-  rtl: false,
-  setLocale: () => {},
-};
-
 const hostBuilt = jest.fn();
 
 // Stands for a host screen's bottom bar: it builds the view with the ad it holds.
@@ -89,15 +79,9 @@ function Host({ View, ad }: { View: Slot["View"]; ad: NativeAdObject | null }) {
 
 function host(slot: Slot, ad: NativeAdObject | null) {
   return (
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, ...WINDOW }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <ScreenUtilProvider>
-        <AppContext.Provider value={context}>
-          <Host View={slot.View} ad={ad} />
-        </AppContext.Provider>
-      </ScreenUtilProvider>
-    </SafeAreaProvider>
+    <ScreenProviders frame={WINDOW}>
+      <Host View={slot.View} ad={ad} />
+    </ScreenProviders>
   );
 }
 
@@ -120,17 +104,9 @@ function shown(layout: "small" | "big"): { shows: string; height: number } {
   return { shows: "nothing", height: 0 };
 }
 
-const logs = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
-
-beforeEach(async () => {
-  await resetProcess();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
+setUpFreshProcess();
+beforeEach(() => {
   hostBuilt.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe.each(slots)("the native ad of $name", (slot) => {

@@ -3,24 +3,16 @@ import { render, screen } from "@testing-library/react-native";
 
 import { readStartLanguage } from "../../main";
 import { MyApp } from "../../MyApp";
+import { route } from "../../testing/app";
 import { fakePlatform } from "../../testing/fakePlatform";
-import { resetProcess } from "../../testing/reset";
+import { setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { setCurrentLanguageCode } from "../../Utils/currentLanguage";
 import { navigatorKey } from "../../Utils/navigation";
 
-const route = () => navigatorKey.getCurrentRoute();
 const progress = () => screen.getByRole("progressbar").props.accessibilityValue.now;
 
-beforeEach(async () => {
-  await resetProcess();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFreshProcess();
 
 describe("the splash", () => {
   it("shows the heading and slogan, and its bar fills in 2 s without ever showing full", async () => {

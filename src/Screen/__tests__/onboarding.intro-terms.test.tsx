@@ -1,20 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { fakeAds } from "../../testing/fakeAds";
-import { resetProcess } from "../../testing/reset";
+import { setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { cachedAdSettings, launch, press, stack, TERMS_TOAST } from "./onboardingHelpers";
 
-
-beforeEach(async () => {
-  await resetProcess();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFreshProcess();
 
 const PAGE = 400;
 const units = cachedAdSettings({ introBannerAd: "intro-unit", termsBannerAd: "terms-unit" });

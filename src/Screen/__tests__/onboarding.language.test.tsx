@@ -3,23 +3,16 @@ import { StyleSheet } from "react-native";
 
 import { AdsVariable } from "../../Ads/AdsVariable";
 import { fakeAds } from "../../testing/fakeAds";
-import { resetProcess } from "../../testing/reset";
+import { setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { currentLanguageCode } from "../../Utils/currentLanguage";
 import { cachedAdSettings, checkedRow, LANGUAGE_TOAST, launch, press, route, stack, stored } from "./onboardingHelpers";
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-
-beforeEach(async () => {
-  await resetProcess();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
+setUpFreshProcess();
+beforeEach(() => {
   fakeAds.setDefault("native", "fill");
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const secondAdMode = cachedAdSettings({

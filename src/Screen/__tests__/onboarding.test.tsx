@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { resetProcess } from "../../testing/reset";
+import { setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { currentLanguageCode } from "../../Utils/currentLanguage";
 import { languages } from "../../Utils/utils";
@@ -9,16 +9,7 @@ import { checkedRow, launch, press, route, stack, stored } from "./onboardingHel
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-
-beforeEach(async () => {
-  await resetProcess();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFreshProcess();
 
 /** The writing direction in force at `element`: the nearest one set above it. */
 function directionAt(element: ReactTestInstance | null): string | undefined {

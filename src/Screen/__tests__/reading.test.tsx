@@ -1,28 +1,22 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { BackHandler, DeviceEventEmitter, StyleSheet } from "react-native";
 
 import { AdsVariable } from "../../Ads/AdsVariable";
-import { readStartLanguage } from "../../main";
-import { MyApp } from "../../MyApp";
 import { ads } from "../../platform/ads";
 import { fakeAds } from "../../testing/fakeAds";
+import { launchOffline, route, stack } from "../../testing/app";
 import { fakePlatform } from "../../testing/fakePlatform";
-import { resetProcess } from "../../testing/reset";
+import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { buildSettings } from "../../Utils/buildSettings";
 import { Content } from "../../Utils/Content";
-import { setCurrentLanguageCode } from "../../Utils/currentLanguage";
 import { GlobalVariables } from "../../Utils/GlobalVariables";
 import { imageAsset } from "../../Utils/images";
 import { navigatorKey, replaceWith } from "../../Utils/navigation";
 
-
 const UNIT = "ca-app-pub-3940256099942544/1033173712";
 
-const route = () => navigatorKey.getCurrentRoute();
-const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
-const logs = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
 /** The control on the screen in front (screens beneath stay mounted). */
 const control = (name: string) => screen.getAllByRole("button", { name }).at(-1)!;
 const tap = (name: string): void => fireEvent.press(control(name));
@@ -37,14 +31,7 @@ const systemBack = (): void => {
 };
 
 /** Starts the app offline; the splash goes on to Home (or onboarding) after about 3 s. */
-async function launch(storage: Record<string, string> = { firstTime: "false" }) {
-  await AsyncStorage.multiSet(Object.entries(storage));
-  fakePlatform.state.connectionTypes = ["none"];
-  setCurrentLanguageCode(await readStartLanguage());
-  render(<MyApp />);
-  await flush();
-  await advance(3100);
-}
+const launch = (storage: Record<string, string> = { firstTime: "false" }) => launchOffline(storage);
 
 /** Home, with no interstitial due on the next taps. */
 async function openHomeWithoutAds(storage?: Record<string, string>) {
@@ -63,15 +50,7 @@ async function openReader(section: number, chapter: number) {
   expect(route()?.params).toEqual({ sectionIndex: section - 1, chapterIndex: chapter - 1 });
 }
 
-beforeEach(async () => {
-  await resetProcess();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFreshProcess();
 
 describe("Home", () => {
   it("shows its two entries and runs its first-frame steps once per creation", async () => {

@@ -1,23 +1,14 @@
 import { act, screen } from "@testing-library/react-native";
 
 import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
-import { resetProcess } from "../../testing/reset";
+import { settingsFakes } from "../../testing/settingsFakes";
+import { setUpFreshProcess } from "../../testing/setup";
 import { flush } from "../../testing/timers";
-import { settingsFakes } from "./settingsFakes";
 import { openSettings, POLICY_URL, press, route, stack, useBuildConfig } from "./settingsHelpers";
 
-jest.mock("../../platform/webview", () => jest.requireActual("./settingsFakes"));
-
-beforeEach(async () => {
-  await resetProcess();
-  settingsFakes.reset();
+setUpFreshProcess();
+beforeEach(() => {
   useBuildConfig();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const page = () => settingsFakes.state.page!;

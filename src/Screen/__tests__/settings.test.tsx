@@ -4,26 +4,15 @@ import { StyleSheet } from "react-native";
 
 import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import { fakeAds } from "../../testing/fakeAds";
-import { resetProcess } from "../../testing/reset";
+import { settingsFakes } from "../../testing/settingsFakes";
+import { setUpFreshProcess } from "../../testing/setup";
 import { flush } from "../../testing/timers";
 import { GlobalVariables } from "../../Utils/GlobalVariables";
-import { settingsFakes } from "./settingsFakes";
 import { openSettings, press, route, stack, STORE_LINK, useBuildConfig } from "./settingsHelpers";
 
-jest.mock("../../platform/share", () => jest.requireActual("./settingsFakes"));
-jest.mock("../../platform/storeReview", () => jest.requireActual("./settingsFakes"));
-jest.mock("../../platform/webview", () => jest.requireActual("./settingsFakes"));
-
-beforeEach(async () => {
-  await resetProcess();
-  settingsFakes.reset();
+setUpFreshProcess();
+beforeEach(() => {
   useBuildConfig();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 type Element = ReturnType<typeof screen.getByRole>;

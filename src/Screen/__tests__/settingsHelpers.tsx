@@ -1,15 +1,10 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import Constants from "expo-constants";
 
 import { createConfig, readBuildSettings } from "../../../app.config";
 import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
-import { readStartLanguage } from "../../main";
-import { MyApp } from "../../MyApp";
-import { fakePlatform } from "../../testing/fakePlatform";
-import { advance, flush } from "../../testing/timers";
-import { setCurrentLanguageCode } from "../../Utils/currentLanguage";
-import { navigatorKey } from "../../Utils/navigation";
+import { launchOffline, route, stack } from "../../testing/app";
+import { flush } from "../../testing/timers";
 
 export const STORE_LINK = "https://play.google.com/store/apps/details?id=com.vantrel.app";
 export const POLICY_URL = "https://policies.example.org/vantrel";
@@ -23,19 +18,12 @@ export function useBuildConfig(): void {
   Object.assign(Constants.expoConfig!, config);
 }
 
-export const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
-export const route = () => navigatorKey.getCurrentRoute();
+export { route, stack };
 export const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 
 /** A later launch (offline, so the splash leaves after 3 s) with `locale` stored, then Home → Settings. */
 export async function openSettings(locale?: string): Promise<void> {
-  await AsyncStorage.setItem("firstTime", "false");
-  if (locale) await AsyncStorage.setItem("locale", JSON.stringify(locale));
-  fakePlatform.state.connectionTypes = ["none"];
-  setCurrentLanguageCode(await readStartLanguage());
-  render(<MyApp />);
-  await flush();
-  await advance(3100);
+  await launchOffline({ firstTime: "false", ...(locale ? { locale: JSON.stringify(locale) } : {}) });
   expect(route()?.name).toBe("HomeScreen");
   press(lookupAppLocalizations(locale ?? "en").configuration);
   await flush();

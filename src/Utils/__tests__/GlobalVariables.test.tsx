@@ -5,7 +5,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { AdsLoadUtil } from "../../Ads/ads_loading_util";
 import { AdsVariable } from "../../Ads/AdsVariable";
 import { fakeAds, type Script } from "../../testing/fakeAds";
-import { resetProcess } from "../../testing/reset";
+import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance } from "../../testing/timers";
 import { GlobalVariables } from "../GlobalVariables";
 import { navigatorKey, type RootStackParamList } from "../navigation";
@@ -33,7 +33,6 @@ function Host() {
 }
 
 const overlayShown = () => screen.queryAllByText("Loading ads...").length;
-const logs = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
 
 /** Taps the gate; `runs` collects the ms after the tap at which the action ran. */
 function tap(runs: number[], action?: () => void) {
@@ -61,15 +60,9 @@ async function preloadReady(script: Script) {
   expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(true);
 }
 
-beforeEach(async () => {
-  await resetProcess();
-  jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => {});
+setUpFreshProcess();
+beforeEach(() => {
   AdsVariable.preInterstitialAd = UNIT;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 interface Row {

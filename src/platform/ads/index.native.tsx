@@ -14,6 +14,7 @@ import mobileAds, {
 } from "react-native-google-mobile-ads";
 
 import { AppStateFilter } from "./appStateFilter";
+import { anchoredBannerSizeFor } from "./bannerSize";
 import { adCovers } from "./covers";
 import type {
   AdError,
@@ -359,9 +360,7 @@ export const ads = {
     return new SdkNativeAd(unitId, factoryId, listener);
   },
   async anchoredAdaptiveBannerSize(width) {
-    if (!(width > 0)) return null;
-    // The SDK picks the anchored adaptive height itself; this is its phone-size estimate.
-    return { width, height: Math.max(50, Math.min(90, Math.round(width * 0.15))) };
+    return anchoredBannerSizeFor(width);
   },
   createBanner(unitId, size, request, listener) {
     return new SdkBannerAd(unitId, size, request, listener);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
+import { anchoredBannerSizeFor } from "./bannerSize";
 import {
   LocalAdLayer,
   LocalBannerAd,
@@ -96,8 +97,7 @@ export const ads = {
     return new LocalNativeAd(unitId, factoryId, listener);
   },
   async anchoredAdaptiveBannerSize(width) {
-    if (!(width > 0)) return null;
-    return { width, height: Math.max(50, Math.min(90, Math.round(width * 0.15))) };
+    return anchoredBannerSizeFor(width);
   },
   createBanner(unitId, size, request, listener) {
     return new LocalBannerAd(unitId, size, request, listener);

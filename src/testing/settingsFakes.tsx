@@ -3,9 +3,9 @@
 import { useEffect } from "react";
 import { View } from "react-native";
 
-import type { ShareService } from "../../platform/share/types";
-import type { StoreReviewService } from "../../platform/storeReview/types";
-import type { WebPageProps, WebViewService } from "../../platform/webview/types";
+import type { ShareService } from "../platform/share/types";
+import type { StoreReviewService } from "../platform/storeReview/types";
+import type { WebPageProps, WebViewService } from "../platform/webview/types";
 
 interface State {
   shared: string[];

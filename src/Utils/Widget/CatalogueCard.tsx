@@ -1,0 +1,97 @@
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from "react-native";
+
+import { green } from "../constant";
+import { imageAsset } from "../images";
+import { useScreenUtil } from "../ScreenUtil";
+import { CustomText } from "./CustomText";
+
+interface CatalogueCardProps {
+  /** The card's heading ("Section 3", "Chapter 2"), also its accessible name. */
+  label: string;
+  title: string;
+  image: string;
+  /** Lines the title may take before it is cut; unlimited when absent. */
+  titleLines?: number;
+  onPress: () => void;
+}
+
+/** One entry of the section and chapter lists: picture, heading and title, and the next-round arrow. */
+export function CatalogueCard({ label, title, image, titleLines, onPress }: CatalogueCardProps) {
+  const { w, h, r, sp } = useScreenUtil();
+  return (
+    <Pressable
+      onPress={onPress}
+      android_ripple={{ color: "rgba(255,255,255,0.2)" }}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          marginBottom: h(20),
+          paddingHorizontal: w(40),
+          paddingVertical: h(20),
+          borderRadius: r(40),
+        },
+        pressed && styles.pressed,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Image
+        source={imageAsset(image)}
+        resizeMode="stretch"
+        style={{ width: w(250), height: w(250) }}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={{ width: w(40) }} />
+      <View style={styles.cardText}>
+        <CustomText text={label} size={sp(64)} fontWeight="700" />
+        <View style={{ width: w(500) }}>
+          <CustomText text={title} size={sp(36)} fontWeight="500" maxLines={titleLines} overflow="ellipsis" />
+        </View>
+      </View>
+      <View style={styles.flexGap} />
+      <Image
+        source={imageAsset("nexr_round.png")}
+        resizeMode="stretch"
+        style={{ width: w(100), height: w(100) }}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={{ width: w(20) }} />
+    </Pressable>
+  );
+}
+
+interface CatalogueListProps<T> {
+  items: readonly T[];
+  renderCard: ListRenderItem<T>;
+  testID: string;
+}
+
+/** The body of the section and chapter lists: a top gap, then the cards, scrolling. */
+export function CatalogueList<T>({ items, renderCard, testID }: CatalogueListProps<T>) {
+  const { w } = useScreenUtil();
+  return (
+    <View style={[styles.body, { paddingHorizontal: w(30) }]}>
+      <View style={{ height: w(50) }} />
+      <FlatList
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderCard}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderColor: green,
+    overflow: "hidden",
+  },
+  pressed: { backgroundColor: "rgba(255,255,255,0.08)" },
+  cardText: { alignItems: "flex-start" },
+  flexGap: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+import createIconSet from "@expo/vector-icons/createIconSet";
+
+// Only the Material icons the app shows. The full icon set's glyph map would add about 45 KB to
+// the bundle for eight glyphs; the font file is the same and loads only when an icon is drawn.
+const glyphs = {
+  check: 0xe5ca,
+  "check-circle": 0xe86c,
+  "chevron-left": 0xe5cb,
+  "chevron-right": 0xe5cc,
+  language: 0xe894,
+  "privacy-tip": 0xf0dc,
+  share: 0xe80d,
+  "star-outline": 0xf06f,
+};
+
+export const MaterialIcons = createIconSet(
+  glyphs,
+  "material",
+  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf"),
+);

@@ -1,0 +1,56 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { render } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { lookupAppLocalizations } from "../gen_l10n/app_localizations";
+import { readStartLanguage } from "../main";
+import { MyApp } from "../MyApp";
+import { AppContext, type AppContextValue } from "../Utils/AppContext";
+import { setCurrentLanguageCode } from "../Utils/currentLanguage";
+import { navigatorKey } from "../Utils/navigation";
+import { ScreenUtilProvider } from "../Utils/ScreenUtil";
+import { fakePlatform } from "./fakePlatform";
+import { advance, flush } from "./timers";
+
+export const route = () => navigatorKey.getCurrentRoute();
+export const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
+
+/**
+ * Starts the app offline with `storage` already in the preference store (JSON text per entry)
+ * and waits until the splash has gone on (3 s after the connectivity check).
+ */
+export async function launchOffline(storage: Record<string, string> = {}): Promise<void> {
+  await AsyncStorage.multiSet(Object.entries(storage));
+  fakePlatform.state.connectionTypes = ["none"];
+  setCurrentLanguageCode(await readStartLanguage());
+  render(<MyApp />);
+  await flush();
+  await advance(3100);
+}
+
+const english: AppContextValue = {
+  locale: "en",
+  localizations: lookupAppLocalizations("en"),
+  rtl: false,
+  setLocale: () => {},
+};
+
+/** What a screen's pieces find above them in the app, in English, in a window of `frame` with no insets. */
+export function ScreenProviders({
+  frame,
+  children,
+}: {
+  frame: { width: number; height: number };
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, ...frame }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
+      <ScreenUtilProvider>
+        <AppContext.Provider value={english}>{children}</AppContext.Provider>
+      </ScreenUtilProvider>
+    </SafeAreaProvider>
+  );
+}
