@@ -8,7 +8,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
-import { basename, dirname, join } from "node:path";
+import { basename, dirname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
@@ -32,6 +32,8 @@ const { values: args } = parseArgs({
 });
 const ROUNDS = Math.max(7, Number(args.rounds) || 7);
 const ONLY = new Set(args.only.split(","));
+for (const name of ONLY)
+  if (!FIGURES.includes(name)) throw new Error(`--only: unknown figure "${name}" (${FIGURES.join(", ")})`);
 
 // The reading path of every measured tap: section 9, chapter 1 (the longest text).
 const SECTION = 9;
@@ -176,21 +178,31 @@ function instruments(heading) {
   requestAnimationFrame(watch);
 }
 
-/** Arms the page: the next pointer-down starts the clock, the frame after the text is laid out stops it. */
+/**
+ * Arms the page: the release of the next tap (pointer-up) starts the clock; it stops as soon as the whole text is in
+ * the document and laid out (checked on every DOM change, layout forced), not at a frame boundary.
+ */
 function armOpening({ selector, length }) {
   const bench = window.__bench;
   bench.opened = null;
   window.addEventListener(
-    "pointerdown",
+    "pointerup",
     (event) => {
       const tapped = event.timeStamp;
-      const watch = () => {
+      const check = () => {
+        if (bench.opened !== null) return;
         const el = document.querySelector(selector);
-        if (el && el.textContent.length >= length && el.getBoundingClientRect().height > 0) {
-          requestAnimationFrame(() => (bench.opened = performance.now() - tapped));
-        } else requestAnimationFrame(watch);
+        if (!el || el.textContent.length < length || el.getBoundingClientRect().height === 0) return;
+        bench.opened = performance.now() - tapped;
+        observer.disconnect();
       };
-      requestAnimationFrame(watch);
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      const poll = () => {
+        check();
+        if (bench.opened === null) requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
     },
     { capture: true, once: true },
   );
@@ -229,14 +241,14 @@ function stopFrames() {
 let server;
 let browser;
 
-async function openPage(path, { storage = {}, instrument = true } = {}) {
+async function openPage(path, { storage = {} } = {}) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem("__seeded")) return;
     sessionStorage.setItem("__seeded", "1");
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
-  if (instrument) await context.addInitScript(instruments, HEADING);
+  await context.addInitScript(instruments, HEADING);
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (error) => errors.push(error));
@@ -343,12 +355,11 @@ async function calibrate() {
 
 /** The URL path of the app's own copy of a font face, so that both pages load the same file. */
 function fontUrl(family) {
-  const dir = join(dist, "assets", "node_modules", "@expo-google-fonts", "anonymous-pro");
-  for (const face of readdirSync(dir)) {
-    const file = readdirSync(join(dir, face)).find((f) => f.startsWith(`${family}.`) && f.endsWith(".ttf"));
-    if (file) return `/assets/node_modules/@expo-google-fonts/anonymous-pro/${face}/${file}`;
-  }
-  throw new Error(`no font file for ${family} in the build`);
+  const found = readdirSync(join(dist, "assets"), { recursive: true }).find(
+    (f) => basename(f).startsWith(`${family}.`) && f.endsWith(".ttf"),
+  );
+  if (!found) throw new Error(`no font file for ${family} in the build`);
+  return `/assets/${found.split(sep).join("/")}`;
 }
 
 function fill(template, values) {
@@ -392,12 +403,26 @@ function writeReferences({ heading, chapter }) {
 
 // ---------------------------------------------------------------- the rounds
 
+/** Where the app's start-up time goes: when the bundle arrived and ran, and when the fonts arrived. */
+const startPhases = () => {
+  const resources = performance.getEntriesByType("resource");
+  const script = resources.find((r) => r.initiatorType === "script");
+  const fonts = resources.filter((r) => /\.ttf$/.test(r.name));
+  const nav = performance.getEntriesByType("navigation")[0];
+  return {
+    bundleReceived: script?.responseEnd ?? null,
+    bundleEvaluated: nav?.domContentLoadedEventStart ?? null,
+    fontsReceived: fonts.length ? Math.max(...fonts.map((f) => f.responseEnd)) : null,
+  };
+};
+
 async function startRound(kind) {
   const target = kind === "app" ? `/?${OFFLINE_QUERY}` : "/__bench/start.html";
   const run = await openPage(target, { storage: kind === "app" ? OFFLINE_STORE : {} });
   const painted = await benchValue(run.page, "headingPainted");
+  const phases = await run.page.evaluate(startPhases);
   await run.close();
-  return painted;
+  return { painted, ...phases };
 }
 
 async function openRound(kind, length) {
@@ -408,10 +433,12 @@ async function openRound(kind, length) {
   if (kind === "app") await appToChapterList(page, SECTION);
   else await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: TIMEOUT });
   await untilIdle(page);
-  const textSel = kind === "app" ? APP_TEXT : REF_TEXT;
-  await page.evaluate(armOpening, { selector: textSel, length });
+  await page.evaluate(armOpening, { selector: kind === "app" ? APP_TEXT : REF_TEXT, length });
   await button(page, kind === "app" ? `Chapter ${CHAPTER}` : "Chapter 1").click();
   const opened = await benchValue(page, "opened");
+  if (kind === "app" && (await page.getByTestId("local-full-screen-ad").count()) > 0) {
+    throw new Error("an interstitial came up on the measured tap");
+  }
   await untilIdle(page, 500);
   const scroll = await scrollThrough(page, kind === "app" ? APP_SCROLLER : REF_SCROLLER);
   await run.close();
@@ -420,7 +447,6 @@ async function openRound(kind, length) {
 }
 
 async function heapAfterGc(cdp) {
-  if (process.env.BENCH_DISCARD_CONSOLE) await cdp.send("Runtime.discardConsoleEntries");
   for (let i = 0; i < 3; i++) {
     await cdp.send("HeapProfiler.collectGarbage");
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -429,53 +455,83 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
+/**
+ * Walks the reading path from inside the page: each section in `sections` (0 = stay in the one open),
+ * its six chapters opened and closed, then back to the section list. The taps are DOM events, so
+ * that the heap holds no per-step work of the test driver.
+ */
+function walkInPage(sections) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const shown = (el) => el.getClientRects().length > 0;
+  const until = async (test, what) => {
+    for (let i = 0; i < 600; i++) {
+      const found = test();
+      if (found) return found;
+      await frame();
+    }
+    throw new Error(`walk: no ${what}`);
+  };
+  const control = (label) =>
+    until(() => [...document.querySelectorAll(`[aria-label="${label}"]`)].find(shown), `"${label}"`);
+  const tap = (el) => {
+    const init = {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      pointerId: 1,
+      isPrimary: true,
+      button: 0,
+    };
+    el.dispatchEvent(new PointerEvent("pointerdown", init));
+    el.dispatchEvent(new PointerEvent("pointerup", init));
+    el.click();
+  };
+  const text = () => document.querySelector('[data-testid="chapter-text"]');
+  return (async () => {
+    for (const section of sections) {
+      if (section) tap(await control(`Section ${section}`));
+      for (let chapter = 1; chapter <= 6; chapter++) {
+        tap(await control(`Chapter ${chapter}`));
+        await until(text, "chapter text");
+        tap(await control("Back"));
+        await until(() => !text(), "closing of the chapter");
+      }
+      tap(await control("Back"));
+      await control("Section 1");
+    }
+  })();
+}
+
+/** The reference's counterpart: the text inserted and removed, `times` times. */
+function cycleInPage(times) {
+  return (async () => {
+    for (let i = 0; i < times; i++) {
+      window.openChapter();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      window.closeChapter();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  })();
+}
+
 async function memoryRound(kind) {
   const run = await openPage(kind === "app" ? `/?${OFFLINE_QUERY}` : "/__bench/chapter.html", {
     storage: kind === "app" ? OFFLINE_STORE : {},
   });
   const { page } = run;
   const cdp = await run.context.newCDPSession(page);
-  let one;
+  // Both readings are taken in the same place (the section list, or the empty reference page).
   if (kind === "app") {
-    const openAndClose = async (chapter) => {
-      await button(page, `Chapter ${chapter}`).click({ timeout: TIMEOUT });
-      await page.locator(APP_TEXT).waitFor({ timeout: TIMEOUT });
-      await button(page, "Back").click();
-      await page.locator(APP_TEXT).waitFor({ state: "detached", timeout: TIMEOUT });
-    };
-    // Both readings are taken on the section list, so they compare like with like.
-    const backToSections = async () => {
-      await button(page, "Back").click();
-      await button(page, "Section 1").waitFor({ timeout: TIMEOUT });
-    };
     await appToChapterList(page, 1);
-    await openAndClose(1);
-    await backToSections();
-    await untilIdle(page);
-    one = await heapAfterGc(cdp);
-    for (let section = 1; section <= 10; section++) {
-      await button(page, `Section ${section}`).click({ timeout: TIMEOUT });
-      for (let chapter = 1; chapter <= 6; chapter++) await openAndClose(chapter);
-      await backToSections();
-    }
+    await page.evaluate(walkInPage, [0]);
   } else {
     await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: TIMEOUT });
-    const cycle = () =>
-      page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            window.openChapter();
-            requestAnimationFrame(() => {
-              window.closeChapter();
-              requestAnimationFrame(resolve);
-            });
-          }),
-      );
-    await cycle();
-    await untilIdle(page);
-    one = await heapAfterGc(cdp);
-    for (let i = 0; i < 60; i++) await cycle();
+    await page.evaluate(cycleInPage, 6);
   }
+  await untilIdle(page);
+  const one = await heapAfterGc(cdp);
+  if (kind === "app") await page.evaluate(walkInPage, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  else await page.evaluate(cycleInPage, 60);
   await untilIdle(page);
   const sixty = await heapAfterGc(cdp);
   await run.close();
@@ -483,64 +539,77 @@ async function memoryRound(kind) {
   return { one, sixty, growth: sixty - one };
 }
 
-/** Closes every full-screen test ad that comes up, until `done` resolves. */
-function closeAdsUntil(page, done) {
+/** Closes every full-screen test ad that comes up, until `done` settles. */
+async function closeAdsWhile(page, done) {
   let finished = false;
-  done.finally(() => (finished = true));
-  return (async () => {
-    while (!finished) {
-      const close = button(page, "Close ad");
-      if (await close.isVisible().catch(() => false)) await close.click().catch(() => {});
-      await page.waitForTimeout(50);
-    }
-  })();
+  const result = done.finally(() => (finished = true));
+  while (!finished) {
+    const close = button(page, "Close ad");
+    if (await close.isVisible().catch(() => false)) await close.click({ timeout: 1000 }).catch(() => {});
+    await page.waitForTimeout(50);
+  }
+  return result;
 }
 
-/** The sum of the layout shifts from `since` on (input or not: the ads load right after taps). */
+/** Waits until an ad view with this test id is on screen (not on a covered screen, not transparent). */
+function adOnScreen(page, testId, timeout) {
+  return page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => {
+        if (el.getClientRects().length === 0) return false;
+        for (let node = el; node; node = node.parentElement)
+          if (getComputedStyle(node).opacity === "0") return false;
+        return true;
+      }),
+    testId,
+    { timeout },
+  );
+}
+
+/** The layout shifts from `since` on, with or without recent input: the ads load right after taps. */
 const shiftsSince = (page, since) =>
   page.evaluate((t) => {
     const shifts = window.__bench.shifts.filter((s) => s.time >= t);
-    return { value: shifts.reduce((sum, s) => sum + s.value, 0), shifts };
+    return { value: shifts.reduce((sum, s) => sum + s.value, 0), sources: shifts.flatMap((s) => s.sources) };
   }, since);
 
 const now = (page) => page.evaluate(() => performance.now());
 
-// How long each screen is watched once its ads have had the time to load.
-const SETTLE_MS = 1500;
+// How long a screen is still watched once its ad is on screen.
+const SETTLE_MS = 1000;
 
 async function layoutRound(adDelay) {
-  // The preview's default configuration, online: a launch app-open ad first, "click" 2.
+  // The preview's default configuration, online: a launch app-open ad first, then "click" 2.
   const run = await openPage(adDelay === null ? "/" : `/?adDelay=${adDelay}`, {
     storage: { firstTime: "false" },
   });
   const { page } = run;
-  const wait = adDelay ?? 300;
-  const homeShown = page
-    .getByRole("button", { name: "Start Learning" })
-    .waitFor({ timeout: TIMEOUT })
-    .then(() => now(page));
-  const closing = closeAdsUntil(page, homeShown);
-  const homeSince = await homeShown;
-  await closing;
-  await page.waitForTimeout(wait + SETTLE_MS);
+  const adTimeout = (adDelay ?? 300) + 10_000;
+
+  const homeSince = await closeAdsWhile(
+    page,
+    button(page, "Start Learning")
+      .waitFor({ timeout: TIMEOUT })
+      .then(() => now(page)),
+  );
+  await adOnScreen(page, "test-native-small", adTimeout);
+  await page.waitForTimeout(SETTLE_MS);
   const home = await shiftsSince(page, homeSince);
 
-  // Start Learning (due), Section 9, Chapter 1 (due): interstitials are closed as they come.
-  const readerShown = (async () => {
-    await button(page, "Start Learning").click();
-    await button(page, `Section ${SECTION}`).click({ timeout: TIMEOUT });
-    await button(page, `Chapter ${CHAPTER}`).click({ timeout: TIMEOUT });
-    // From the reader's first frame, under the interstitial if there is one.
-    await page.locator(APP_TEXT).waitFor({ state: "attached", timeout: TIMEOUT });
-    return now(page);
-  })();
-  const closingReader = closeAdsUntil(
+  // Start Learning (due), Section 9, Chapter 1 (due): the interstitials are closed as they come.
+  const readerSince = await closeAdsWhile(
     page,
-    readerShown.then(() => button(page, "Back").waitFor({ timeout: TIMEOUT })),
+    (async () => {
+      await button(page, "Start Learning").click();
+      await button(page, `Section ${SECTION}`).click({ timeout: TIMEOUT });
+      await button(page, `Chapter ${CHAPTER}`).click({ timeout: TIMEOUT });
+      // From the reader's first frame on, even under an interstitial.
+      await page.locator(APP_TEXT).waitFor({ state: "attached", timeout: TIMEOUT });
+      return now(page);
+    })(),
   );
-  const readerSince = await readerShown;
-  await closingReader;
-  await page.waitForTimeout(wait + SETTLE_MS);
+  await closeAdsWhile(page, adOnScreen(page, "test-banner", adTimeout));
+  await page.waitForTimeout(SETTLE_MS);
   const reader = await shiftsSince(page, readerSince);
   await run.close();
   if (run.errors.length) throw run.errors[0];
@@ -554,25 +623,26 @@ const median = (xs) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
-const stats = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs), n: xs.length });
+const stats = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
 
-function fmt(s, unit, digits = 1) {
-  if (!s) return "—";
+/** "median unit (min–max)". */
+function fmt(xs, unit, digits = 1) {
+  if (!xs) return "—";
+  const s = stats(xs);
   const f = (x) => x.toFixed(digits);
-  return `${f(s.median)} ${unit} (${f(s.min)}–${f(s.max)})`;
+  return `${f(s.median)}${unit ? ` ${unit}` : ""} (${f(s.min)}–${f(s.max)})`;
 }
 
-function ratio(app, ref, perRound) {
-  if (!ref || ref.median === 0) return "—";
-  const r = app.median / ref.median;
-  const rounds = perRound.filter(Number.isFinite);
+/** The ratio of the medians, with the range of the per-round ratios. */
+function ratio(app, ref) {
+  const r = median(app) / median(ref);
+  if (!Number.isFinite(r)) return "—";
+  const rounds = app.map((x, i) => x / ref[i]).filter(Number.isFinite);
   const spread = rounds.length
     ? ` (${Math.min(...rounds).toFixed(2)}–${Math.max(...rounds).toFixed(2)})`
     : "";
   return `${r.toFixed(2)}×${spread}`;
 }
-
-const pairRatios = (a, b) => a.map((x, i) => (b[i] ? x / b[i] : NaN));
 
 async function timed(label, fn) {
   const started = Date.now();
@@ -582,168 +652,177 @@ async function timed(label, fn) {
   return result;
 }
 
-/** Runs `round(kind)` for app and reference alternately, after one unrecorded warm-up of each. */
+/** `round(kind)` for app and reference alternately, after one unrecorded warm-up of each. */
 async function paired(round) {
   const app = [];
   const ref = [];
   await round("app");
   await round("ref");
   for (let i = 0; i < ROUNDS; i++) {
-    // Alternate who goes first so that drift over the run does not favour one side.
-    if (i % 2 === 0) {
-      app.push(await round("app"));
-      ref.push(await round("ref"));
-    } else {
-      ref.push(await round("ref"));
-      app.push(await round("app"));
-    }
+    // Who goes first alternates, so that drift over the run favours neither.
+    const order = i % 2 === 0 ? ["app", "ref"] : ["ref", "app"];
+    for (const kind of order) (kind === "app" ? app : ref).push(await round(kind));
   }
-  return { app, ref };
+  return { app, ref, pick: (key) => [app.map((x) => x[key]), ref.map((x) => x[key])] };
 }
 
-async function main() {
-  if (!args["skip-export"]) await timed("Exporting the web build", async () => exportWeb());
-  if (!existsSync(join(dist, "index.html"))) throw new Error(`no web build in ${dist}`);
+async function unpaired(round) {
+  await round();
+  const out = [];
+  for (let i = 0; i < ROUNDS; i++) out.push(await round());
+  return out;
+}
 
-  server = await serve(dist);
-  browser = await launchChromium(["--disable-smooth-scrolling"]);
+const row = (figure, app, ref, ratioText, target, met) => ({ figure, app, ref, ratioText, target, met });
+
+async function measureAll(calibration) {
   const rows = [];
   const notes = [];
-  const version = browser.version();
-  try {
-    const calibration = await timed("Reading the app's heading and chapter", calibrate);
-    writeReferences(calibration);
-    const length = calibration.chapter.text.length;
+  const ms = (xs) => fmt(xs, "ms");
 
-    if (ONLY.has("start")) {
-      const { app, ref } = await timed("Start", () => paired(startRound));
-      const a = stats(app);
-      const r = stats(ref);
-      rows.push([
+  if (ONLY.has("start")) {
+    const start = await timed("Start", () => paired(startRound));
+    const [app, ref] = start.pick("painted");
+    rows.push(
+      row(
         "Start: navigation → splash heading painted",
-        fmt(a, "ms"),
-        fmt(r, "ms"),
-        ratio(a, r, pairRatios(app, ref)),
+        ms(app),
+        ms(ref),
+        ratio(app, ref),
         "≤ 1.5×",
-        a.median / r.median <= 1.5,
-      ]);
-    }
+        median(app) / median(ref) <= 1.5,
+      ),
+    );
+    const phase = (key) => median(start.app.map((x) => x[key]).filter((x) => x !== null)).toFixed(0);
+    notes.push(
+      `Start of the app, medians from navigation: bundle received ${phase("bundleReceived")} ms, bundle evaluated ${phase("bundleEvaluated")} ms, fonts received ${phase("fontsReceived")} ms, heading painted ${phase("painted")} ms.`,
+    );
+  }
 
-    if (ONLY.has("open")) {
-      const { app, ref } = await timed("Opening and scrolling", () =>
-        paired((kind) => openRound(kind, length)),
-      );
-      const pick = (runs, key) => runs.map((x) => x[key]);
-      const open = [stats(pick(app, "opened")), stats(pick(ref, "opened"))];
-      rows.push([
-        `Open section ${SECTION} chapter ${CHAPTER}: tap → text laid out`,
-        fmt(open[0], "ms"),
-        fmt(open[1], "ms"),
-        ratio(open[0], open[1], pairRatios(pick(app, "opened"), pick(ref, "opened"))),
+  if (ONLY.has("open")) {
+    const open = await timed("Opening and scrolling", () =>
+      paired((kind) => openRound(kind, calibration.chapter.text.length)),
+    );
+    let [app, ref] = open.pick("opened");
+    rows.push(
+      row(
+        `Open section ${SECTION} chapter ${CHAPTER}: tap → whole text laid out`,
+        ms(app),
+        ms(ref),
+        ratio(app, ref),
         "≤ 1.3×",
-        open[0].median / open[1].median <= 1.3,
-      ]);
-      const frame = [stats(pick(app, "longestFrame")), stats(pick(ref, "longestFrame"))];
-      rows.push([
-        "Scroll, 20 steps: longest frame",
-        fmt(frame[0], "ms"),
-        fmt(frame[1], "ms"),
-        ratio(frame[0], frame[1], pairRatios(pick(app, "longestFrame"), pick(ref, "longestFrame"))),
-        "—",
-        null,
-      ]);
-      const tasks = [stats(pick(app, "longTaskSum")), stats(pick(ref, "longTaskSum"))];
-      const worst = Math.max(...pick(app, "longTaskMax"));
-      rows.push([
-        "Scroll, 20 steps: sum of long tasks",
-        fmt(tasks[0], "ms"),
-        fmt(tasks[1], "ms"),
-        ratio(tasks[0], tasks[1], pairRatios(pick(app, "longTaskSum"), pick(ref, "longTaskSum"))),
+        median(app) / median(ref) <= 1.3,
+      ),
+    );
+    [app, ref] = open.pick("longestFrame");
+    rows.push(
+      row("Scroll it top to bottom, 20 steps: longest frame", ms(app), ms(ref), ratio(app, ref), "—", null),
+    );
+    [app, ref] = open.pick("longTaskSum");
+    const [worst] = open.pick("longTaskMax");
+    rows.push(
+      row(
+        "Same scroll: sum of long tasks",
+        ms(app),
+        ms(ref),
+        ratio(app, ref),
         "no task > 50 ms",
-        worst === 0,
-      ]);
-      if (worst > 0) notes.push(`Longest task while scrolling: ${worst.toFixed(0)} ms.`);
-    }
+        Math.max(...worst) === 0,
+      ),
+    );
+    if (Math.max(...worst) > 0)
+      notes.push(`Longest task while scrolling: ${Math.max(...worst).toFixed(0)} ms.`);
+  }
 
-    if (ONLY.has("memory")) {
-      const { app, ref } = await timed("Memory (60 chapters a round)", () => paired(memoryRound));
-      const mb = (runs, key) => runs.map((x) => x[key] / 1e6);
-      const one = [stats(mb(app, "one")), stats(mb(ref, "one"))];
-      rows.push([
-        "Heap after GC, one chapter opened and closed",
-        fmt(one[0], "MB", 2),
-        fmt(one[1], "MB", 2),
-        ratio(one[0], one[1], pairRatios(mb(app, "one"), mb(ref, "one"))),
+  if (ONLY.has("memory")) {
+    const memory = await timed("Memory, sixty chapters a round", () => paired(memoryRound));
+    const mb = ([app, ref]) => [app.map((x) => x / 1e6), ref.map((x) => x / 1e6)];
+    let [app, ref] = mb(memory.pick("one"));
+    rows.push(
+      row(
+        "JS heap after GC, one chapter opened and closed",
+        fmt(app, "MB", 2),
+        fmt(ref, "MB", 2),
+        ratio(app, ref),
         "—",
         null,
-      ]);
-      const sixty = [stats(mb(app, "sixty")), stats(mb(ref, "sixty"))];
-      rows.push([
-        "Heap after GC, sixty chapters opened and closed",
-        fmt(sixty[0], "MB", 2),
-        fmt(sixty[1], "MB", 2),
-        ratio(sixty[0], sixty[1], pairRatios(mb(app, "sixty"), mb(ref, "sixty"))),
+      ),
+    );
+    [app, ref] = mb(memory.pick("sixty"));
+    rows.push(
+      row(
+        "JS heap after GC, then all sixty opened and closed",
+        fmt(app, "MB", 2),
+        fmt(ref, "MB", 2),
+        ratio(app, ref),
         "—",
         null,
-      ]);
-      const growth = [stats(mb(app, "growth")), stats(mb(ref, "growth"))];
-      rows.push([
-        "Heap growth across sixty chapters",
-        fmt(growth[0], "MB", 3),
-        fmt(growth[1], "MB", 3),
+      ),
+    );
+    [app, ref] = mb(memory.pick("growth"));
+    rows.push(
+      row(
+        "Heap growth across the sixty",
+        fmt(app, "MB", 3),
+        fmt(ref, "MB", 3),
         "—",
         "< 1 MB",
-        growth[0].median < 1,
-      ]);
-    }
+        Math.max(...app) < 1,
+      ),
+    );
+  }
 
-    if (ONLY.has("layout")) {
-      for (const [delay, label] of [
-        [null, "ads at the preview's pace"],
-        [2000, "ads 2 s slow"],
+  if (ONLY.has("layout")) {
+    for (const [delay, label] of [
+      [null, "ads at the preview's pace (300 ms)"],
+      [2000, "ads 2 s slow"],
+    ]) {
+      const runs = await timed(`Layout shift, ${label}`, () => unpaired(() => layoutRound(delay)));
+      for (const [screen, name] of [
+        ["home", "Home"],
+        ["reader", "the reader"],
       ]) {
-        const runs = await timed(`Layout shift, ${label}`, async () => {
-          const out = [];
-          await layoutRound(delay);
-          for (let i = 0; i < ROUNDS; i++) out.push(await layoutRound(delay));
-          return out;
-        });
-        for (const screen of ["home", "reader"]) {
-          const values = runs.map((r) => r[screen].value);
-          const s = stats(values);
-          rows.push([
-            `Layout shift on ${screen === "home" ? "Home" : "the reader"}, ${label}`,
-            fmt(s, "", 3).trim(),
+        const values = runs.map((r) => r[screen].value);
+        rows.push(
+          row(
+            `Layout shift on ${name} while its ad loads, ${label}`,
+            fmt(values, "", 3),
             "—",
             "—",
             "< 0.05",
-            s.max < 0.05,
-          ]);
-          const sources = [...new Set(runs.flatMap((r) => r[screen].shifts.flatMap((x) => x.sources)))];
-          if (sources.length) notes.push(`Shifted on ${screen}, ${label}: ${sources.slice(0, 6).join("; ")}`);
-        }
+            Math.max(...values) < 0.05,
+          ),
+        );
+        const moved = [...new Set(runs.flatMap((r) => r[screen].sources))];
+        if (moved.length) notes.push(`What moved on ${name}, ${label}: ${moved.slice(0, 4).join("; ")}.`);
       }
     }
-
-    if (ONLY.has("size")) {
-      const size = measureSize();
-      const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
-      rows.push(["Web bundle, gzip -9", kb(size.zipped), "—", "—", "< 400 kB", size.zipped < 400_000]);
-      rows.push([
-        `Catalogue's share of it (raw ${kb(size.catalogueRaw)})`,
-        kb(size.catalogueZipped),
-        "—",
-        `${((100 * size.catalogueZipped) / size.zipped).toFixed(0)} %`,
-        "—",
-        null,
-      ]);
-      notes.push(`Bundle: ${size.files} file(s), ${kb(size.raw)} before compression.`);
-    }
-  } finally {
-    await browser.close();
-    await server.close();
   }
 
+  if (ONLY.has("size")) {
+    const size = measureSize();
+    const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
+    rows.push(row("Web bundle, gzip -9", kb(size.zipped), "—", "—", "< 400 kB", size.zipped < 400_000));
+    rows.push(
+      row(
+        "The catalogue's share of it",
+        kb(size.catalogueZipped),
+        "—",
+        `${((100 * size.catalogueZipped) / size.zipped).toFixed(0)} % of the bundle`,
+        "—",
+        null,
+      ),
+    );
+    notes.push(
+      `Bundle: ${size.files} script file(s), ${kb(size.raw)} uncompressed, of which the catalogue ${kb(size.catalogueRaw)}.`,
+    );
+  }
+  return { rows, notes };
+}
+
+const NOTES_MARK = "<!-- Everything below this line is kept when the benchmark rewrites the file. -->";
+
+function report({ rows, notes }, version) {
   const header = [
     "Figure",
     "App: median (min–max)",
@@ -752,31 +831,67 @@ async function main() {
     "Target",
     "Met",
   ];
-  const table = [
-    header,
-    header.map(() => "---"),
-    ...rows.map((r) => [...r.slice(0, 5), r[5] === null ? "—" : r[5] ? "yes" : "NO"]),
-  ]
-    .map((cells) => `| ${cells.join(" | ")} |`)
-    .join("\n");
-  const machine = `${os.cpus().length} cores (${os.cpus()[0]?.model.trim() ?? "unknown CPU"}), ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, ${os.platform()} ${os.release()}`;
-  const report = [
+  const lines = [header, header.map(() => "---")];
+  for (const r of rows)
+    lines.push([
+      r.figure,
+      r.app,
+      r.ref,
+      r.ratioText,
+      r.target,
+      r.met === null ? "—" : r.met ? "yes" : "**no**",
+    ]);
+  const cpus = os.cpus();
+  const machine = `${cpus.length} cores (${cpus[0]?.model.trim() ?? "unknown CPU"}), ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, ${os.platform()} ${os.release()}`;
+  return [
     "# Benchmark results",
     "",
-    `Date: ${new Date().toISOString().slice(0, 10)}. Machine: ${machine}. Chromium ${version}, Node ${process.version}, headless, viewport ${PHONE.viewport.width}×${PHONE.viewport.height}.`,
-    `Rounds: ${ROUNDS} per figure after one warm-up, each in a fresh browser context; app and reference rounds alternate.`,
+    `Date: ${new Date().toISOString().slice(0, 10)}. Machine: ${machine}.`,
+    `Chromium ${version} headless, Node ${process.version}, viewport ${PHONE.viewport.width}×${PHONE.viewport.height}. ${ROUNDS} rounds per figure after one warm-up, each in a fresh browser context; app and reference rounds alternate.`,
     "",
-    table,
+    ...lines.map((cells) => `| ${cells.join(" | ")} |`),
     "",
     ...notes.map((n) => `- ${n}`),
     "",
-    "Ratios are the app's median over the reference's median; the range is that of the per-round ratios.",
-    "kB = 1000 bytes, MB = 10^6 bytes. Regenerate with `npm run bench`.",
+    "Ratios: the app's median over the reference's. kB = 1000 bytes, MB = 10^6 bytes. Written by `npm run bench`.",
     "",
   ].join("\n");
-  console.log("\n" + report);
-  writeFileSync(args.results, report);
-  console.log(`Written to ${basename(args.results)}.`);
+}
+
+/** The results as the project's formatter would leave them, so that `npm run format` changes nothing. */
+async function formatted(markdown, file) {
+  try {
+    const prettier = await import("prettier");
+    const options = (await prettier.resolveConfig(file)) ?? {};
+    return await prettier.format(markdown, { ...options, parser: "markdown" });
+  } catch {
+    return markdown;
+  }
+}
+
+async function main() {
+  if (!args["skip-export"]) await timed("Exporting the web build", async () => exportWeb());
+  if (!existsSync(join(dist, "index.html")))
+    throw new Error(`no web build in ${dist}: run without --skip-export`);
+
+  server = await serve(dist);
+  browser = await launchChromium(["--disable-smooth-scrolling"]);
+  const version = browser.version();
+  let results;
+  try {
+    const calibration = await timed("Reading the app's heading and chapter", calibrate);
+    writeReferences(calibration);
+    results = await measureAll(calibration);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  const text = report(results, version);
+  console.log(`\n${text}`);
+  const kept = existsSync(args.results) ? readFileSync(args.results, "utf8").split(NOTES_MARK)[1] : undefined;
+  writeFileSync(args.results, await formatted(`${text}\n${NOTES_MARK}${kept ?? "\n"}`, args.results));
+  console.log(`Written to ${relative(root, args.results)}.`);
 }
 
 await main();

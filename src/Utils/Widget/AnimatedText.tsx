@@ -9,6 +9,8 @@ const RUNS = 3;
 
 /** Splits a text into user-perceived characters (grapheme clusters). */
 export function graphemes(text: string): string[] {
+  // Printable ASCII is one character per code unit; a segmenter costs its first user ~15 ms.
+  if (/^[\x20-\x7e]*$/.test(text)) return text.split("");
   const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
   if (Segmenter) return Array.from(new Segmenter(undefined, { granularity: "grapheme" }).segment(text), (s) => s.segment);
   return Array.from(text);
