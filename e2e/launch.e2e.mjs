@@ -5,13 +5,13 @@ import { backgroundAndReturn, openApp } from "./harness.mjs";
 
 const LATER_LAUNCH = { firstTime: "false" };
 
-/** Home is up: the splash (with its progress bar) is gone and Home's title (or its stand-in) shows. */
+/** Home is up: the splash (with its progress bar) is gone and Home's title shows. */
 async function waitForHome(page, timeout = 10_000) {
   await page.waitForFunction(
     () =>
       !document.querySelector('[role="progressbar"]') &&
       [...document.querySelectorAll("body *")].some(
-        (el) => el.childElementCount === 0 && /^(Vantrel|HomeScreen)$/.test(el.textContent?.trim() ?? ""),
+        (el) => el.childElementCount === 0 && /^Vantrel$/.test(el.textContent?.trim() ?? ""),
       ),
     null,
     { timeout },

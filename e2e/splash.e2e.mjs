@@ -16,7 +16,7 @@ test("a fresh browser offline shows the splash, types the slogan and goes to the
   assert.ok(later.replace("_", "").length > early.replace("_", "").length, `slogan should type out: "${early}" -> "${later}"`);
   assert.ok("Code, Hack: Unleash Your Cyber Potential".startsWith(later.replace(/_$/, "")));
   await app.waitForLog("Not Connected");
-  await page.getByText(/^(Choose Language|LanguageScreen)$/).first().waitFor({ timeout: 8000 });
+  await page.getByText("Choose Language").first().waitFor({ timeout: 8000 });
   const waited = Date.now() - started;
   assert.ok(waited > 2000 && waited < 6000, `left the splash after ${waited} ms`);
   assert.equal(await page.evaluate(() => localStorage.getItem("firstTime")), "true");
@@ -26,7 +26,7 @@ test("a fresh browser offline shows the splash, types the slogan and goes to the
 test("after onboarding the splash goes straight to Home", async () => {
   const app = await openApp({ query: "offline=1", storage: { firstTime: "false" } });
   await app.page.getByRole("heading", { name: "Vantrel" }).waitFor();
-  await app.page.getByText(/^(Start Learning|HomeScreen)$/).first().waitFor({ timeout: 8000 });
+  await app.page.getByText("Start Learning").first().waitFor({ timeout: 8000 });
   assert.equal(await app.page.getByText("Choose Language").count(), 0);
   await app.close();
 });
