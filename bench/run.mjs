@@ -737,29 +737,15 @@ async function measureAll(calibration) {
   if (ONLY.has("memory")) {
     const memory = await timed("Memory, sixty chapters a round", () => paired(memoryRound));
     const mb = ([app, ref]) => [app.map((x) => x / 1e6), ref.map((x) => x / 1e6)];
-    let [app, ref] = mb(memory.pick("one"));
-    rows.push(
-      row(
-        "JS heap after GC, one chapter opened and closed",
-        fmt(app, "MB", 2),
-        fmt(ref, "MB", 2),
-        ratio(app, ref),
-        "—",
-        null,
-      ),
-    );
-    [app, ref] = mb(memory.pick("sixty"));
-    rows.push(
-      row(
-        "JS heap after GC, then all sixty opened and closed",
-        fmt(app, "MB", 2),
-        fmt(ref, "MB", 2),
-        ratio(app, ref),
-        "—",
-        null,
-      ),
-    );
-    [app, ref] = mb(memory.pick("growth"));
+    const figures = [
+      ["one", "JS heap after GC, one chapter opened and closed", 2],
+      ["sixty", "JS heap after GC, then all sixty opened and closed", 2],
+    ];
+    for (const [key, label, digits] of figures) {
+      const [app, ref] = mb(memory.pick(key));
+      rows.push(row(label, fmt(app, "MB", digits), fmt(ref, "MB", digits), ratio(app, ref), "—", null));
+    }
+    const [app, ref] = mb(memory.pick("growth"));
     rows.push(
       row(
         "Heap growth across the sixty",
