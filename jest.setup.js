@@ -9,7 +9,10 @@ jest.mock("./src/platform/remoteConfig", () => ({
 }));
 jest.mock("./src/platform/push", () => ({ push: require("./src/testing/fakePlatform").push }));
 jest.mock("./src/platform/orientation", () => ({ lockPortrait: jest.fn() }));
-jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);
 jest.mock("./src/platform/webview", () => ({ webView: require("./src/testing/settingsFakes").webView }));
 jest.mock("./src/platform/share", () => ({ share: require("./src/testing/settingsFakes").share }));
 jest.mock("./src/platform/storeReview", () => ({

@@ -11,7 +11,10 @@ export function chromiumPath() {
   }
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
     try {
-      const found = execSync(`command -v ${name}`, { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).trim();
+      const found = execSync(`command -v ${name}`, {
+        encoding: "utf8",
+        stdio: ["ignore", "pipe", "ignore"],
+      }).trim();
       if (found) return found;
     } catch {
       // not on the PATH
@@ -36,4 +39,9 @@ export function launchChromium(extraArgs = []) {
   });
 }
 
-export const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false };
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+};

@@ -56,7 +56,10 @@ test("a fresh browser goes through the whole first launch in French, and a reloa
   await start.click();
   await shownToast(page, TERMS_TOAST).waitFor();
   const termsToastBox = await shownToast(page, TERMS_TOAST).boundingBox();
-  assert.ok(termsToastBox && termsToastBox.y > 500, `the terms toast is at the bottom: ${JSON.stringify(termsToastBox)}`);
+  assert.ok(
+    termsToastBox && termsToastBox.y > 500,
+    `the terms toast is at the bottom: ${JSON.stringify(termsToastBox)}`,
+  );
   await page.getByRole("checkbox", { name: "Accepter les conditions générales" }).click();
   await start.click();
   await page.getByRole("heading", { name: "Vantrel" }).waitFor();
@@ -70,7 +73,10 @@ test("a fresh browser goes through the whole first launch in French, and a reloa
   await closeLaunchAd(page);
   await page.getByRole("button", { name: "Centre de configuration" }).waitFor();
   assert.equal(await page.getByRole("heading", { name: "Choisir la langue" }).count(), 0);
-  assert.ok(!app.logs.some((line) => line.startsWith("LANGUAGE IS")), "the language screen was not shown again");
+  assert.ok(
+    !app.logs.some((line) => line.startsWith("LANGUAGE IS")),
+    "the language screen was not shown again",
+  );
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -84,7 +90,10 @@ test("choosing Arabic lays out the intro pages and the terms right to left", asy
   assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");
   const next = await page.getByRole("button", { name: "التالي" }).boundingBox();
   assert.ok(next && next.x + next.width < 412 / 2, "the button sits on the left");
-  for (const [label, shown] of [["التالي", "2 / 3"], ["التالي", "3 / 3"]]) {
+  for (const [label, shown] of [
+    ["التالي", "2 / 3"],
+    ["التالي", "3 / 3"],
+  ]) {
     await page.getByRole("button", { name: label }).click();
     await page.getByRole("img", { name: shown }).waitFor();
   }

@@ -21,7 +21,10 @@ const button = (page, name) => page.getByRole("button", { name, exact: true });
 async function closeAd(page) {
   const close = button(page, "Close ad");
   await close.waitFor({ timeout: 10_000 });
-  assert.equal(await page.getByTestId("local-full-screen-ad").getByText("Test Ad", { exact: true }).count(), 1);
+  assert.equal(
+    await page.getByTestId("local-full-screen-ad").getByText("Test Ad", { exact: true }).count(),
+    1,
+  );
   await close.click();
   await close.waitFor({ state: "detached" });
 }

@@ -13,7 +13,10 @@ test("a fresh browser offline shows the splash, types the slogan and goes to the
   const early = await slogan.innerText();
   await page.waitForTimeout(600);
   const later = await slogan.innerText();
-  assert.ok(later.replace("_", "").length > early.replace("_", "").length, `slogan should type out: "${early}" -> "${later}"`);
+  assert.ok(
+    later.replace("_", "").length > early.replace("_", "").length,
+    `slogan should type out: "${early}" -> "${later}"`,
+  );
   assert.ok("Code, Hack: Unleash Your Cyber Potential".startsWith(later.replace(/_$/, "")));
   await app.waitForLog("Not Connected");
   await page.getByText("Choose Language").first().waitFor({ timeout: 8000 });

@@ -29,7 +29,9 @@ for (const n of sections.length ? sections : [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) {
   }
   const texts = load(file).default;
   if (!Array.isArray(texts) || texts.length !== 6) {
-    console.log(`section ${n}: expected 6 texts, found ${Array.isArray(texts) ? texts.length : typeof texts}`);
+    console.log(
+      `section ${n}: expected 6 texts, found ${Array.isArray(texts) ? texts.length : typeof texts}`,
+    );
     failed = true;
     continue;
   }
@@ -38,7 +40,9 @@ for (const n of sections.length ? sections : [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) {
     const rules = rulesFor(n, i + 1, title);
     const problems = checkChapterText(text, rules);
     const lines = text.split("\n").length - 1;
-    console.log(`section ${n} chapter ${i + 1} "${title}": ${text.length} chars (${rules.minLength}-${rules.maxLength}), ${lines} lines`);
+    console.log(
+      `section ${n} chapter ${i + 1} "${title}": ${text.length} chars (${rules.minLength}-${rules.maxLength}), ${lines} lines`,
+    );
     for (const p of problems) console.log(`   PROBLEM ${p}`);
     if (problems.length) failed = true;
   });

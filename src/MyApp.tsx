@@ -4,7 +4,12 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { isRightToLeft, isSupported, languageCodeOf, lookupAppLocalizations } from "./gen_l10n/app_localizations";
+import {
+  isRightToLeft,
+  isSupported,
+  languageCodeOf,
+  lookupAppLocalizations,
+} from "./gen_l10n/app_localizations";
 import { ads } from "./platform/ads";
 import { ChapterListScreen } from "./Screen/ChapterListScreen";
 import { ContentScreen } from "./Screen/ContentScreen";

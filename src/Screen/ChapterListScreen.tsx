@@ -30,14 +30,18 @@ function ChapterCard({ chapter, sectionIndex, chapterIndex }: ChapterCardProps) 
       image={Content.sections[sectionIndex]!.image}
       titleLines={2}
       onPress={() =>
-        GlobalVariables.onClickOfEveryAdButton(() => navigation.push("ContentScreen", { sectionIndex, chapterIndex }))
+        GlobalVariables.onClickOfEveryAdButton(() =>
+          navigation.push("ContentScreen", { sectionIndex, chapterIndex }),
+        )
       }
     />
   );
 }
 
 /** The six chapters of one section. */
-export function ChapterListScreen({ route }: NativeStackScreenProps<RootStackParamList, "ChapterListScreen">) {
+export function ChapterListScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, "ChapterListScreen">) {
   const { sectionIndex } = route.params;
   const { w, width } = useScreenUtil();
   const section = Content.sections[sectionIndex]!;

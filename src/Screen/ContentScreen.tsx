@@ -11,7 +11,10 @@ import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
 
 /** The reader: one chapter's whole text, exactly as stored. */
-export function ContentScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, "ContentScreen">) {
+export function ContentScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, "ContentScreen">) {
   const { sectionIndex, chapterIndex } = route.params;
   const { w, sp, width } = useScreenUtil();
   const chapter = Content.sections[sectionIndex]!.chapters[chapterIndex]!;

@@ -80,7 +80,9 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void updateFirstTimeStatus().catch((error: unknown) => showLog("firstTime not stored: " + describeError(error)));
+    void updateFirstTimeStatus().catch((error: unknown) =>
+      showLog("firstTime not stored: " + describeError(error)),
+    );
     push.start(buildSettings().oneSignalAppId);
     if (AdsVariable.nativeAdHome === null) {
       console.log("Language is null");

@@ -21,7 +21,9 @@ function SectionCard({ section, index }: { section: SectionModel; index: number 
       title={section.title}
       image={section.image}
       onPress={() =>
-        GlobalVariables.onClickOfEveryAdButton(() => navigation.push("ChapterListScreen", { sectionIndex: index }))
+        GlobalVariables.onClickOfEveryAdButton(() =>
+          navigation.push("ChapterListScreen", { sectionIndex: index }),
+        )
       }
     />
   );

@@ -39,7 +39,9 @@ export async function loadPreLoadAds(): Promise<void> {
     AdsVariable.nativeAdHome = await new AdsLoadUtil().loadNative(AdsVariable.homeNativeAd);
     showLog("AdsVariable.nativeAdHome --->" + String(AdsVariable.nativeAdHome));
   } else {
-    AdsVariable.nativeAdLanguage = await new LanguageNativeAds().loadFirstNative(AdsVariable.languageNativeAd);
+    AdsVariable.nativeAdLanguage = await new LanguageNativeAds().loadFirstNative(
+      AdsVariable.languageNativeAd,
+    );
   }
 }
 
@@ -73,12 +75,22 @@ export function SplashScreen() {
       />
       <CustomText text={t.splashHeading} size={sp(72)} fontWeight="700" accessibilityRole="header" />
       <View style={{ paddingHorizontal: w(40), marginTop: h(10) }}>
-        <TyperText key={t.splashDesc} text={t.splashDesc} speed={80} color={silver} size={sp(42)} fontWeight="700" />
+        <TyperText
+          key={t.splashDesc}
+          text={t.splashDesc}
+          speed={80}
+          color={silver}
+          size={sp(42)}
+          fontWeight="700"
+        />
       </View>
       <View style={styles.spacer} />
       <CustomText text={t.adWarning} size={sp(36)} fontWeight="500" color={silver} textAlign="center" />
       <View
-        style={[styles.track, { width: width / 2, borderRadius: r(40), marginTop: h(30), marginBottom: h(100) }]}
+        style={[
+          styles.track,
+          { width: width / 2, borderRadius: r(40), marginTop: h(30), marginBottom: h(100) },
+        ]}
         accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progressValue * 100) }}

@@ -30,7 +30,15 @@ export function LetsStartButton({ action, label }: { action: () => void; label: 
 }
 
 /** The agree box: black, with a green tick when ticked. */
-function AgreeCheckbox({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label: string }) {
+function AgreeCheckbox({
+  value,
+  onChanged,
+  label,
+}: {
+  value: boolean;
+  onChanged: (v: boolean) => void;
+  label: string;
+}) {
   return (
     <Pressable
       onPress={() => onChanged(!value)}

@@ -90,7 +90,9 @@ export function LanguageScreen({ route, navigation }: Props) {
       showLog("LANGUAGE IS " + currentLanguageCode);
       if (AdsVariable.nativeAdLanguage === null) {
         console.log("Language is null");
-        AdsVariable.nativeAdLanguage = await new LanguageNativeAds().loadFirstNative(AdsVariable.languageNativeAd);
+        AdsVariable.nativeAdLanguage = await new LanguageNativeAds().loadFirstNative(
+          AdsVariable.languageNativeAd,
+        );
         if (mounted.current) rebuild();
       } else {
         showLog("Language is not null");

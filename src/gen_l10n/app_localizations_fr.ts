@@ -19,7 +19,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly next = "Suivant";
   readonly done = "Terminé";
   readonly term1 =
-    "\"Vantrel\" offre un aperçu complet de Morvix et du hacking éthique à des fins pédagogiques.";
+    '"Vantrel" offre un aperçu complet de Morvix et du hacking éthique à des fins pédagogiques.';
   readonly term2 =
     "Les utilisateurs s'engagent à utiliser ces informations de manière responsable et éthique, et à s'abstenir de toute activité illégale ou contraire à l'éthique.";
   readonly term3 =

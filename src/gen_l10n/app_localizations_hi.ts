@@ -18,8 +18,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     "साइबर सुरक्षा की संपूर्ण समझ के लिए साइबर सुरक्षा की सर्वोत्तम प्रथाओं, वायरलेस सुरक्षा, वेब एप्लिकेशन टेस्टिंग और इंसिडेंट रिस्पॉन्स रणनीतियों को जानें।";
   readonly next = "आगे";
   readonly done = "हो गया";
-  readonly term1 =
-    "\"वैंट्रेल\" शैक्षिक उद्देश्यों के लिए Morvix और एथिकल हैकिंग की व्यापक जानकारी देता है।";
+  readonly term1 = '"वैंट्रेल" शैक्षिक उद्देश्यों के लिए Morvix और एथिकल हैकिंग की व्यापक जानकारी देता है।';
   readonly term2 =
     "उपयोगकर्ताओं को जानकारी का ज़िम्मेदारी और नैतिकता के साथ उपयोग करने और किसी भी अवैध या अनैतिक गतिविधि में शामिल न होने के लिए सहमत होना होगा।";
   readonly term3 =
@@ -29,11 +28,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly termsWarning = "नियम और शर्तों से सहमत हों";
   readonly letsStart = "चलिए शुरू करें";
   readonly configuration = "कॉन्फ़िगरेशन हब";
-  readonly configurationDesc =
-    "प्राथमिकताओं और गोपनीयता सेटिंग्स को सुरक्षित और कुशलता से प्रबंधित करें।";
+  readonly configurationDesc = "प्राथमिकताओं और गोपनीयता सेटिंग्स को सुरक्षित और कुशलता से प्रबंधित करें।";
   readonly startLearning = "सीखना शुरू करें";
-  readonly startLearningDesc =
-    "हमारे व्यापक मॉड्यूल और अध्यायों के साथ अपनी सीखने की यात्रा शुरू करें";
+  readonly startLearningDesc = "हमारे व्यापक मॉड्यूल और अध्यायों के साथ अपनी सीखने की यात्रा शुरू करें";
   readonly settings = "सेटिंग्स";
   readonly language = "भाषा";
   readonly shareApp = "ऐप शेयर करें";

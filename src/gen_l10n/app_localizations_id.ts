@@ -19,7 +19,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly next = "Berikutnya";
   readonly done = "Selesai";
   readonly term1 =
-    "\"Vantrel\" menawarkan wawasan menyeluruh tentang Morvix dan peretasan etis untuk tujuan pendidikan.";
+    '"Vantrel" menawarkan wawasan menyeluruh tentang Morvix dan peretasan etis untuk tujuan pendidikan.';
   readonly term2 =
     "Pengguna harus setuju untuk menggunakan informasi ini secara bertanggung jawab dan etis, serta tidak terlibat dalam aktivitas ilegal atau tidak etis.";
   readonly term3 =
@@ -31,8 +31,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly configuration = "Pusat Konfigurasi";
   readonly configurationDesc = "Kelola preferensi dan pengaturan privasi dengan aman dan efisien.";
   readonly startLearning = "Mulai Belajar";
-  readonly startLearningDesc =
-    "Mulai perjalanan belajar Anda dengan modul dan bab kami yang lengkap";
+  readonly startLearningDesc = "Mulai perjalanan belajar Anda dengan modul dan bab kami yang lengkap";
   readonly settings = "Pengaturan";
   readonly language = "Bahasa";
   readonly shareApp = "Bagikan Aplikasi";

@@ -19,7 +19,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly next = "Avanti";
   readonly done = "Fine";
   readonly term1 =
-    "\"Vantrel\" offre una panoramica completa su Morvix e sull'hacking etico a scopo didattico.";
+    '"Vantrel" offre una panoramica completa su Morvix e sull\'hacking etico a scopo didattico.';
   readonly term2 =
     "Gli utenti si impegnano a usare le informazioni in modo responsabile ed etico, astenendosi da qualsiasi attività illegale o non etica.";
   readonly term3 =

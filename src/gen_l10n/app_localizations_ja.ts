@@ -19,7 +19,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly next = "次へ";
   readonly done = "完了";
   readonly term1 =
-    "\"ヴァントレル\" は、教育目的で Morvix とエシカルハッキングに関する包括的な知識を提供します。";
+    '"ヴァントレル" は、教育目的で Morvix とエシカルハッキングに関する包括的な知識を提供します。';
   readonly term2 =
     "ユーザーは、情報を責任を持って倫理的に使用し、違法または非倫理的な活動に関与しないことに同意する必要があります。";
   readonly term3 =

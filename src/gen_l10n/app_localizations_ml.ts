@@ -19,7 +19,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly next = "Seterusnya";
   readonly done = "Selesai";
   readonly term1 =
-    "\"Vantrel\" menawarkan pemahaman menyeluruh tentang Morvix dan penggodaman beretika untuk tujuan pendidikan.";
+    '"Vantrel" menawarkan pemahaman menyeluruh tentang Morvix dan penggodaman beretika untuk tujuan pendidikan.';
   readonly term2 =
     "Pengguna mesti bersetuju untuk menggunakan maklumat secara bertanggungjawab dan beretika, serta tidak melibatkan diri dalam aktiviti yang menyalahi undang-undang atau tidak beretika.";
   readonly term3 =

@@ -19,7 +19,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly next = "Volgende";
   readonly done = "Klaar";
   readonly term1 =
-    "\"Vantrel\" biedt uitgebreide inzichten in Morvix en ethisch hacken voor educatieve doeleinden.";
+    '"Vantrel" biedt uitgebreide inzichten in Morvix en ethisch hacken voor educatieve doeleinden.';
   readonly term2 =
     "Gebruikers moeten ermee instemmen de informatie verantwoord en ethisch te gebruiken en zich te onthouden van illegale of onethische activiteiten.";
   readonly term3 =

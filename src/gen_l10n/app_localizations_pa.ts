@@ -18,8 +18,7 @@ export class AppLocalizationsPa implements AppLocalizations {
     "ਸਾਈਬਰ ਸੁਰੱਖਿਆ ਦੀ ਪੂਰੀ ਸਮਝ ਲਈ ਸਾਈਬਰ ਸੁਰੱਖਿਆ ਦੇ ਸਭ ਤੋਂ ਵਧੀਆ ਅਭਿਆਸਾਂ, ਵਾਇਰਲੈੱਸ ਸੁਰੱਖਿਆ, ਵੈੱਬ ਐਪਲੀਕੇਸ਼ਨ ਟੈਸਟਿੰਗ ਅਤੇ ਘਟਨਾ ਪ੍ਰਤੀਕਿਰਿਆ ਰਣਨੀਤੀਆਂ ਦੀ ਪੜਚੋਲ ਕਰੋ।";
   readonly next = "ਅੱਗੇ";
   readonly done = "ਹੋ ਗਿਆ";
-  readonly term1 =
-    "\"ਵੈਂਟਰੇਲ\" ਵਿਦਿਅਕ ਉਦੇਸ਼ਾਂ ਲਈ Morvix ਅਤੇ ਨੈਤਿਕ ਹੈਕਿੰਗ ਬਾਰੇ ਵਿਆਪਕ ਜਾਣਕਾਰੀ ਦਿੰਦਾ ਹੈ।";
+  readonly term1 = '"ਵੈਂਟਰੇਲ" ਵਿਦਿਅਕ ਉਦੇਸ਼ਾਂ ਲਈ Morvix ਅਤੇ ਨੈਤਿਕ ਹੈਕਿੰਗ ਬਾਰੇ ਵਿਆਪਕ ਜਾਣਕਾਰੀ ਦਿੰਦਾ ਹੈ।';
   readonly term2 =
     "ਵਰਤੋਂਕਾਰਾਂ ਨੂੰ ਜਾਣਕਾਰੀ ਦੀ ਜ਼ਿੰਮੇਵਾਰੀ ਅਤੇ ਨੈਤਿਕਤਾ ਨਾਲ ਵਰਤੋਂ ਕਰਨ ਅਤੇ ਕਿਸੇ ਵੀ ਗੈਰ-ਕਾਨੂੰਨੀ ਜਾਂ ਅਨੈਤਿਕ ਗਤੀਵਿਧੀ ਵਿੱਚ ਸ਼ਾਮਲ ਨਾ ਹੋਣ ਲਈ ਸਹਿਮਤ ਹੋਣਾ ਪਵੇਗਾ।";
   readonly term3 =
@@ -29,8 +28,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly termsWarning = "ਨਿਯਮਾਂ ਅਤੇ ਸ਼ਰਤਾਂ ਨਾਲ ਸਹਿਮਤ ਹੋਵੋ";
   readonly letsStart = "ਆਓ ਸ਼ੁਰੂ ਕਰੀਏ";
   readonly configuration = "ਕੌਂਫਿਗਰੇਸ਼ਨ ਹੱਬ";
-  readonly configurationDesc =
-    "ਤਰਜੀਹਾਂ ਅਤੇ ਪਰਦੇਦਾਰੀ ਸੈਟਿੰਗਾਂ ਨੂੰ ਸੁਰੱਖਿਅਤ ਅਤੇ ਕੁਸ਼ਲ ਢੰਗ ਨਾਲ ਪ੍ਰਬੰਧਿਤ ਕਰੋ।";
+  readonly configurationDesc = "ਤਰਜੀਹਾਂ ਅਤੇ ਪਰਦੇਦਾਰੀ ਸੈਟਿੰਗਾਂ ਨੂੰ ਸੁਰੱਖਿਅਤ ਅਤੇ ਕੁਸ਼ਲ ਢੰਗ ਨਾਲ ਪ੍ਰਬੰਧਿਤ ਕਰੋ।";
   readonly startLearning = "ਸਿੱਖਣਾ ਸ਼ੁਰੂ ਕਰੋ";
   readonly startLearningDesc = "ਸਾਡੇ ਵਿਆਪਕ ਮਾਡਿਊਲਾਂ ਅਤੇ ਅਧਿਆਵਾਂ ਨਾਲ ਆਪਣਾ ਸਿੱਖਣ ਦਾ ਸਫ਼ਰ ਸ਼ੁਰੂ ਕਰੋ";
   readonly settings = "ਸੈਟਿੰਗਜ਼";

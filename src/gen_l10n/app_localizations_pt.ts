@@ -19,7 +19,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly next = "Próximo";
   readonly done = "Concluir";
   readonly term1 =
-    "O \"Vantrel\" oferece uma visão abrangente do Morvix e do hacking ético para fins educacionais.";
+    'O "Vantrel" oferece uma visão abrangente do Morvix e do hacking ético para fins educacionais.';
   readonly term2 =
     "Os usuários devem concordar em usar as informações de forma responsável e ética, abstendo-se de participar de atividades ilegais ou antiéticas.";
   readonly term3 =
@@ -32,8 +32,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly configurationDesc =
     "Gerencie preferências e configurações de privacidade com segurança e eficiência.";
   readonly startLearning = "Começar a aprender";
-  readonly startLearningDesc =
-    "Comece sua jornada de aprendizado com nossos módulos e capítulos completos";
+  readonly startLearningDesc = "Comece sua jornada de aprendizado com nossos módulos e capítulos completos";
   readonly settings = "Configurações";
   readonly language = "Idioma";
   readonly shareApp = "Compartilhar app";

@@ -19,7 +19,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly next = "ถัดไป";
   readonly done = "เสร็จสิ้น";
   readonly term1 =
-    "\"แวนเทรล\" นำเสนอข้อมูลเชิงลึกที่ครอบคลุมเกี่ยวกับ Morvix และการแฮกอย่างมีจริยธรรมเพื่อวัตถุประสงค์ทางการศึกษา";
+    '"แวนเทรล" นำเสนอข้อมูลเชิงลึกที่ครอบคลุมเกี่ยวกับ Morvix และการแฮกอย่างมีจริยธรรมเพื่อวัตถุประสงค์ทางการศึกษา';
   readonly term2 =
     "ผู้ใช้ต้องยอมรับว่าจะใช้ข้อมูลอย่างมีความรับผิดชอบและมีจริยธรรม และจะไม่เข้าไปเกี่ยวข้องกับกิจกรรมที่ผิดกฎหมายหรือผิดจริยธรรม";
   readonly term3 =
@@ -29,11 +29,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly termsWarning = "ยอมรับข้อกำหนดและเงื่อนไข";
   readonly letsStart = "เริ่มกันเลย";
   readonly configuration = "ศูนย์การตั้งค่า";
-  readonly configurationDesc =
-    "จัดการค่ากำหนดและการตั้งค่าความเป็นส่วนตัวได้อย่างปลอดภัยและมีประสิทธิภาพ";
+  readonly configurationDesc = "จัดการค่ากำหนดและการตั้งค่าความเป็นส่วนตัวได้อย่างปลอดภัยและมีประสิทธิภาพ";
   readonly startLearning = "เริ่มเรียนรู้";
-  readonly startLearningDesc =
-    "เริ่มต้นเส้นทางการเรียนรู้ของคุณด้วยโมดูลและบทเรียนที่ครอบคลุมของเรา";
+  readonly startLearningDesc = "เริ่มต้นเส้นทางการเรียนรู้ของคุณด้วยโมดูลและบทเรียนที่ครอบคลุมของเรา";
   readonly settings = "การตั้งค่า";
   readonly language = "ภาษา";
   readonly shareApp = "แชร์แอป";

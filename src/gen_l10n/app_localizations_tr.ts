@@ -18,8 +18,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     "Siber güvenliği çok yönlü kavramak için siber güvenlikte en iyi uygulamaları, kablosuz güvenliği, web uygulaması testlerini ve olay müdahale stratejilerini keşfedin.";
   readonly next = "İleri";
   readonly done = "Bitti";
-  readonly term1 =
-    "\"Vantrel\", eğitim amacıyla Morvix ve etik hacking hakkında kapsamlı bilgiler sunar.";
+  readonly term1 = '"Vantrel", eğitim amacıyla Morvix ve etik hacking hakkında kapsamlı bilgiler sunar.';
   readonly term2 =
     "Kullanıcılar, bilgileri sorumlu ve etik bir şekilde kullanmayı ve yasa dışı ya da etik dışı faaliyetlerde bulunmaktan kaçınmayı kabul etmelidir.";
   readonly term3 =
@@ -32,8 +31,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly configurationDesc =
     "Tercihlerinizi ve gizlilik ayarlarınızı güvenli ve verimli bir şekilde yönetin.";
   readonly startLearning = "Öğrenmeye Başla";
-  readonly startLearningDesc =
-    "Kapsamlı modüllerimiz ve bölümlerimizle öğrenme yolculuğunuza başlayın";
+  readonly startLearningDesc = "Kapsamlı modüllerimiz ve bölümlerimizle öğrenme yolculuğunuza başlayın";
   readonly settings = "Ayarlar";
   readonly language = "Dil";
   readonly shareApp = "Uygulamayı Paylaş";

@@ -19,7 +19,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly next = "Tiếp";
   readonly done = "Xong";
   readonly term1 =
-    "\"Vantrel\" cung cấp kiến thức toàn diện về Morvix và hacking có đạo đức cho mục đích giáo dục.";
+    '"Vantrel" cung cấp kiến thức toàn diện về Morvix và hacking có đạo đức cho mục đích giáo dục.';
   readonly term2 =
     "Người dùng phải đồng ý sử dụng thông tin một cách có trách nhiệm và có đạo đức, không tham gia vào các hoạt động bất hợp pháp hoặc phi đạo đức.";
   readonly term3 =
@@ -29,11 +29,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly termsWarning = "Đồng ý với Điều khoản & Điều kiện";
   readonly letsStart = "Bắt đầu nào";
   readonly configuration = "Trung tâm cấu hình";
-  readonly configurationDesc =
-    "Quản lý tùy chọn và cài đặt quyền riêng tư một cách an toàn và hiệu quả.";
+  readonly configurationDesc = "Quản lý tùy chọn và cài đặt quyền riêng tư một cách an toàn và hiệu quả.";
   readonly startLearning = "Bắt đầu học";
-  readonly startLearningDesc =
-    "Bắt đầu hành trình học tập với các mô-đun và chương toàn diện của chúng tôi";
+  readonly startLearningDesc = "Bắt đầu hành trình học tập với các mô-đun và chương toàn diện của chúng tôi";
   readonly settings = "Cài đặt";
   readonly language = "Ngôn ngữ";
   readonly shareApp = "Chia sẻ ứng dụng";

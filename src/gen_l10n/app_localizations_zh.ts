@@ -8,20 +8,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly adWarning = "加载中……精彩即将呈现！";
   readonly chooseLanguage = "选择语言";
   readonly intro1 = "探索 Morvix 基础";
-  readonly introDesc1 =
-    "学习 Morvix 的基础知识，包括基本命令、网络概念以及网络安全必备工具";
+  readonly introDesc1 = "学习 Morvix 的基础知识，包括基本命令、网络概念以及网络安全必备工具";
   readonly intro2 = "精通黑客技术";
-  readonly introDesc2 =
-    "通过实际示例，深入了解漏洞评估、漏洞利用技术和渗透测试方法等主题。";
+  readonly introDesc2 = "通过实际示例，深入了解漏洞评估、漏洞利用技术和渗透测试方法等主题。";
   readonly intro3 = "洞悉网络安全";
-  readonly introDesc3 =
-    "探索网络安全最佳实践、无线安全、Web 应用测试和事件响应策略，全面了解网络安全。";
+  readonly introDesc3 = "探索网络安全最佳实践、无线安全、Web 应用测试和事件响应策略，全面了解网络安全。";
   readonly next = "下一步";
   readonly done = "完成";
-  readonly term1 =
-    "\"万特尔\"出于教育目的，全面介绍 Morvix 和道德黑客技术。";
-  readonly term2 =
-    "用户必须同意以负责任且合乎道德的方式使用这些信息，不得从事任何违法或不道德的活动。";
+  readonly term1 = '"万特尔"出于教育目的，全面介绍 Morvix 和道德黑客技术。';
+  readonly term2 = "用户必须同意以负责任且合乎道德的方式使用这些信息，不得从事任何违法或不道德的活动。";
   readonly term3 =
     "尽管我们致力于提供高质量的教育内容，但无法保证让你具备专业能力或取得特定成果。掌握网络安全技术需要投入与实践。";
   readonly term4 =

@@ -85,7 +85,8 @@ export class FakeNativeAd implements NativeAdObject {
 
   load(): Promise<void> {
     if (this.script === "refuse") return Promise.reject(new Error("request refused"));
-    if (this.script === "fail") setTimeout(() => this.listener.onAdFailedToLoad(this, LOAD_ERROR), fakeAds.delay);
+    if (this.script === "fail")
+      setTimeout(() => this.listener.onAdFailedToLoad(this, LOAD_ERROR), fakeAds.delay);
     else if (this.script !== "never" && this.script !== "manual") {
       setTimeout(() => this.listener.onAdLoaded(this), fakeAds.delay);
     }
@@ -116,7 +117,8 @@ export class FakeBannerAd implements BannerAdObject {
   ) {}
 
   load(): Promise<void> {
-    if (this.script === "fail") setTimeout(() => this.listener.onAdFailedToLoad(this, LOAD_ERROR), fakeAds.delay);
+    if (this.script === "fail")
+      setTimeout(() => this.listener.onAdFailedToLoad(this, LOAD_ERROR), fakeAds.delay);
     else if (this.script === "fill") setTimeout(() => this.listener.onAdLoaded(this), fakeAds.delay);
     return Promise.resolve();
   }

@@ -15,7 +15,9 @@ async function toIntro(storage: Record<string, string> = units) {
   fireEvent.press(press("Confirm"));
   await flush();
   expect(stack()).toEqual(["IntroScreen"]);
-  fireEvent(screen.getByTestId("intro-pages"), "layout", { nativeEvent: { layout: { width: PAGE, height: 700 } } });
+  fireEvent(screen.getByTestId("intro-pages"), "layout", {
+    nativeEvent: { layout: { width: PAGE, height: 700 } },
+  });
 }
 
 function swipeTo(page: number) {

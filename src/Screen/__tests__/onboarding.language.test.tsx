@@ -6,7 +6,16 @@ import { fakeAds } from "../../testing/fakeAds";
 import { setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { currentLanguageCode } from "../../Utils/currentLanguage";
-import { cachedAdSettings, checkedRow, LANGUAGE_TOAST, launch, press, route, stack, stored } from "./onboardingHelpers";
+import {
+  cachedAdSettings,
+  checkedRow,
+  LANGUAGE_TOAST,
+  launch,
+  press,
+  route,
+  stack,
+  stored,
+} from "./onboardingHelpers";
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -67,12 +76,17 @@ describe("the language screen in second-ad mode", () => {
 
   it.each([
     ["both slots switched off", { languageNativeAd: "11", languageSecondNativeAd: "11" }, [true, true]],
-    ["only the second one switched off", { languageNativeAd: "first-unit", languageSecondNativeAd: "11" }, [true, false]],
+    [
+      "only the second one switched off",
+      { languageNativeAd: "first-unit", languageSecondNativeAd: "11" },
+      [true, false],
+    ],
   ])("with %s the foot takes no height where its unit is off", async (_, ids, [emptyBefore, emptyAfter]) => {
     await launch(cachedAdSettings({ showSecondNativeInLanguage: true, ...ids }));
     await advance(200);
     const slot = () => firstHost(screen.getByTestId("language-foot").children[0] as ReactTestInstance);
-    const isEmpty = () => StyleSheet.flatten(slot().props.style)?.height === 0 && slot().children.length === 0;
+    const isEmpty = () =>
+      StyleSheet.flatten(slot().props.style)?.height === 0 && slot().children.length === 0;
     expect(isEmpty()).toBe(emptyBefore);
     fireEvent.press(press("Dutch"));
     expect(isEmpty()).toBe(emptyAfter);

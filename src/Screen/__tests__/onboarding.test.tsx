@@ -30,7 +30,9 @@ describe("the first launch", () => {
     expect(checkedRow()).toBe("English");
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
     const rows = screen.getAllByRole("button").map((b) => b.props.accessibilityLabel as string);
-    expect(rows.filter((name) => languages().some((l) => l.name === name))).toEqual(languages().map((l) => l.name));
+    expect(rows.filter((name) => languages().some((l) => l.name === name))).toEqual(
+      languages().map((l) => l.name),
+    );
 
     fireEvent.press(press("French"));
     expect(checkedRow()).toBe("French");

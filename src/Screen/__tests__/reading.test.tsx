@@ -56,8 +56,12 @@ describe("Home", () => {
   it("shows its two entries and runs its first-frame steps once per creation", async () => {
     await launch();
     expect(screen.getByRole("header", { name: "Vantrel" })).toBeTruthy();
-    expect(screen.getByText("Begin your learning journey with our comprehensive modules and chapters")).toBeTruthy();
-    expect(screen.getByText("Manage preferences and privacy settings securely and efficiently.")).toBeTruthy();
+    expect(
+      screen.getByText("Begin your learning journey with our comprehensive modules and chapters"),
+    ).toBeTruthy();
+    expect(
+      screen.getByText("Manage preferences and privacy settings securely and efficiently."),
+    ).toBeTruthy();
     expect(fakePlatform.state.pushStarts).toEqual([buildSettings().oneSignalAppId]);
     expect(logs()).toContain("Language is null");
     expect(fakeAds.requests.filter((r) => r.kind === "native")).toEqual([{ kind: "native", unitId: "11" }]);
@@ -116,19 +120,24 @@ describe("Home", () => {
 });
 
 describe("the section list", () => {
-  it.each(["en", "fr", "ar"])("lists the ten sections under the English header Sections (%s)", async (locale) => {
-    await openHomeWithoutAds({ firstTime: "false", locale: JSON.stringify(locale) });
-    fireEvent.press(screen.getAllByRole("button")[0]!);
-    expect(route()?.name).toBe("LearningChapterScreen");
-    expect(screen.getByRole("header", { name: "Sections" })).toBeTruthy();
-    const cards = screen.getAllByRole("button", { name: /^Section \d+$/ });
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(Content.sections.map((_, i) => `Section ${i + 1}`));
-    Content.sections.forEach((section, i) => {
-      expect(within(cards[i]!).getByText(section.title)).toBeTruthy();
-      expect(pictures(cards[i]!)).toEqual([imageAsset(section.image), imageAsset("nexr_round.png")]);
-    });
-    expect(pictures(cards[5]!)[0]).toEqual(imageAsset("chapter6.png"));
-  });
+  it.each(["en", "fr", "ar"])(
+    "lists the ten sections under the English header Sections (%s)",
+    async (locale) => {
+      await openHomeWithoutAds({ firstTime: "false", locale: JSON.stringify(locale) });
+      fireEvent.press(screen.getAllByRole("button")[0]!);
+      expect(route()?.name).toBe("LearningChapterScreen");
+      expect(screen.getByRole("header", { name: "Sections" })).toBeTruthy();
+      const cards = screen.getAllByRole("button", { name: /^Section \d+$/ });
+      expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(
+        Content.sections.map((_, i) => `Section ${i + 1}`),
+      );
+      Content.sections.forEach((section, i) => {
+        expect(within(cards[i]!).getByText(section.title)).toBeTruthy();
+        expect(pictures(cards[i]!)).toEqual([imageAsset(section.image), imageAsset("nexr_round.png")]);
+      });
+      expect(pictures(cards[5]!)[0]).toEqual(imageAsset("chapter6.png"));
+    },
+  );
 
   it.each([1, 6, 9, 10])("opens the six chapters of section %i", async (k) => {
     await openHomeWithoutAds();
@@ -138,7 +147,9 @@ describe("the section list", () => {
     const section = Content.sections[k - 1]!;
     expect(screen.getAllByRole("header").at(-1)).toHaveTextContent(section.title);
     const cards = screen.getAllByRole("button", { name: /^Chapter \d$/ });
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Chapter ${n}`));
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => `Chapter ${n}`),
+    );
     cards.forEach((card, j) => {
       expect(within(card).getByText(section.chapters[j]!.title).props.numberOfLines).toBe(2);
       expect(pictures(card)[0]).toEqual(imageAsset(section.image));
@@ -189,8 +200,13 @@ describe("the reader", () => {
     tap("Section 1");
     tap("Chapter 1");
     const text = screen.getByTestId("chapter-text");
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ writingDirection: "ltr", textAlign: "left" });
-    expect(StyleSheet.flatten(screen.getByTestId("chapter-body").props.style)).toMatchObject({ direction: "ltr" });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      writingDirection: "ltr",
+      textAlign: "left",
+    });
+    expect(StyleSheet.flatten(screen.getByTestId("chapter-body").props.style)).toMatchObject({
+      direction: "ltr",
+    });
   });
 });
 

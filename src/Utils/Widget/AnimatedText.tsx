@@ -12,7 +12,8 @@ export function graphemes(text: string): string[] {
   // Printable ASCII is one character per code unit; a segmenter costs its first user ~15 ms.
   if (/^[\x20-\x7e]*$/.test(text)) return text.split("");
   const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  if (Segmenter) return Array.from(new Segmenter(undefined, { granularity: "grapheme" }).segment(text), (s) => s.segment);
+  if (Segmenter)
+    return Array.from(new Segmenter(undefined, { granularity: "grapheme" }).segment(text), (s) => s.segment);
   return Array.from(text);
 }
 
@@ -40,7 +41,11 @@ export interface TyperTextProps {
 }
 
 /** What the whole animation shows `elapsed` ms after it started. */
-export function typerFrameAt(chars: readonly string[], speed: number, elapsed: number): TyperFrame & { finished: boolean } {
+export function typerFrameAt(
+  chars: readonly string[],
+  speed: number,
+  elapsed: number,
+): TyperFrame & { finished: boolean } {
   const steps = chars.length + BLINK_STEPS;
   const runMs = speed * steps;
   const cycle = runMs + PAUSE_MS;
@@ -73,7 +78,13 @@ export function TyperText({ text, speed, color, size, fontWeight }: TyperTextPro
   }, [chars, speed]);
 
   const frame = typerFrameAt(chars, speed, elapsed);
-  const style = { color, fontSize: size, fontWeight, fontFamily: fontFamilyFor(fontWeight), textAlign: "center" as const };
+  const style = {
+    color,
+    fontSize: size,
+    fontWeight,
+    fontFamily: fontFamilyFor(fontWeight),
+    textAlign: "center" as const,
+  };
   return (
     <Text style={style} accessibilityLabel={text} testID="typer-text">
       {frame.visible}

@@ -15,7 +15,13 @@ export interface PressUnPressProps {
   margin?: Pick<ViewStyle, "marginLeft" | "marginRight" | "marginTop" | "marginBottom" | "margin">;
   padding?: Pick<
     ViewStyle,
-    "paddingLeft" | "paddingRight" | "paddingTop" | "paddingBottom" | "padding" | "paddingHorizontal" | "paddingVertical"
+    | "paddingLeft"
+    | "paddingRight"
+    | "paddingTop"
+    | "paddingBottom"
+    | "padding"
+    | "paddingHorizontal"
+    | "paddingVertical"
   >;
   accessibilityLabel: string;
   testID?: string;

@@ -44,10 +44,13 @@ describe("the tutorial catalogue", () => {
     titles.map((title, c) => ({ section: s + 1, chapter: c + 1, title })),
   );
 
-  it.each(chapters)("section $section chapter $chapter follows the text layout", ({ section, chapter, title }) => {
-    const text = Content.sections[section - 1]!.chapters[chapter - 1]!.text;
-    expect(checkChapterText(text, rulesFor(section, chapter, title))).toEqual([]);
-  });
+  it.each(chapters)(
+    "section $section chapter $chapter follows the text layout",
+    ({ section, chapter, title }) => {
+      const text = Content.sections[section - 1]!.chapters[chapter - 1]!.text;
+      expect(checkChapterText(text, rulesFor(section, chapter, title))).toEqual([]);
+    },
+  );
 
   it("holds the whole course, with section 9 chapter 1 the longest text", () => {
     const texts = Content.sections.flatMap((s) => s.chapters.map((c) => c.text));
@@ -60,23 +63,24 @@ describe("the tutorial catalogue", () => {
 });
 
 describe("the text layout check", () => {
-  const ok = [
-    "An opening paragraph.",
-    "",
-    "1. First:",
-    "   - A bullet with `ls -la`.",
-    "     - A second-level bullet.",
-    "   ",
-    "   - After a separator.",
-    "",
-    "2. Second: with a sentence after the colon.",
-    "   - A bullet.",
-    "",
-    "3. Third:",
-    ...Array.from({ length: 12 }, (_, i) => `   - Bullet ${i}.`),
-    "",
-    "A closing paragraph.",
-  ].join("\n") + "\n";
+  const ok =
+    [
+      "An opening paragraph.",
+      "",
+      "1. First:",
+      "   - A bullet with `ls -la`.",
+      "     - A second-level bullet.",
+      "   ",
+      "   - After a separator.",
+      "",
+      "2. Second: with a sentence after the colon.",
+      "   - A bullet.",
+      "",
+      "3. Third:",
+      ...Array.from({ length: 12 }, (_, i) => `   - Bullet ${i}.`),
+      "",
+      "A closing paragraph.",
+    ].join("\n") + "\n";
   const rules: ChapterRules = { minLength: 10, maxLength: 10_000 };
 
   it("accepts a text in the layout", () => {
@@ -91,7 +95,11 @@ describe("the text layout check", () => {
     ["markup", ok.replace("A bullet.", "A **bold** bullet."), "markup"],
     ["a skipped heading number", ok.replace("3. Third:", "4. Third:"), "expected 3"],
     ["a heading without a colon", ok.replace("3. Third:", "3. Third"), "without a colon"],
-    ["headings not separated by a blank line", ok.replace("   - A bullet.\n\n3.", "   - A bullet.\n3."), "blank line"],
+    [
+      "headings not separated by a blank line",
+      ok.replace("   - A bullet.\n\n3.", "   - A bullet.\n3."),
+      "blank line",
+    ],
     ["a star bullet", ok.replace("   - A bullet.", "   * A bullet."), "not a heading"],
     ["a second-level bullet first", ok.replace("   - A bullet.", "     - A bullet."), "second-level"],
     ["a non-ASCII character", ok.replace("A bullet.", "A bullet\u2026"), "non-ASCII"],

@@ -93,19 +93,41 @@ const paths: [string, Row][] = [
   ],
   [
     "interval -2 acts like 2",
-    { click: -2, load: "fail", runsAt: 100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW INTER ONCE"] },
+    {
+      click: -2,
+      load: "fail",
+      runsAt: 100,
+      overlay: true,
+      requests: 1,
+      logged: ["IT IS LOAD AND SHOW INTER ONCE"],
+    },
   ],
   [
     "no app root for the overlay yet",
-    { noRoot: true, runsAt: 0, overlay: false, requests: 0, logged: [/^ERROR is Error: No navigator context/] },
+    {
+      noRoot: true,
+      runsAt: 0,
+      overlay: false,
+      requests: 0,
+      logged: [/^ERROR is Error: No navigator context/],
+    },
   ],
-  ["plain: load error", { load: "fail", runsAt: 100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW INTER ONCE"] }],
-  ["plain: ad shown", { load: "fill", runsAt: 1100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW INTER ONCE"] }],
+  [
+    "plain: load error",
+    { load: "fail", runsAt: 100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW INTER ONCE"] },
+  ],
+  [
+    "plain: ad shown",
+    { load: "fill", runsAt: 1100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW INTER ONCE"] },
+  ],
   [
     "plain: ad shown and dismissed before the delay",
     { load: "fill", dismissAt: 500, runsAt: 1100, overlay: true, requests: 1, logged: ["Ad Reloaded"] },
   ],
-  ["plain: ad failed to show", { load: "failToShow", runsAt: 100, overlay: true, requests: 1, logged: ["Ad Reloaded"] }],
+  [
+    "plain: ad failed to show",
+    { load: "failToShow", runsAt: 100, overlay: true, requests: 1, logged: ["Ad Reloaded"] },
+  ],
   [
     "plain: silent ad, dismissed",
     { load: "silent", dismissAt: 2000, runsAt: 2000, overlay: true, requests: 1, logged: ["Ad Reloaded"] },
@@ -116,27 +138,70 @@ const paths: [string, Row][] = [
   ],
   [
     "plain: without the overlay",
-    { load: "fill", dialog: false, runsAt: 1100, overlay: false, requests: 1, logged: ["IT IS LOAD AND SHOW INTER ONCE"] },
+    {
+      load: "fill",
+      dialog: false,
+      runsAt: 1100,
+      overlay: false,
+      requests: 1,
+      logged: ["IT IS LOAD AND SHOW INTER ONCE"],
+    },
   ],
   [
     "preloaded: ready ad shown",
-    { preloaded: true, ready: "fill", runsAt: 1000, overlay: true, requests: 0, logged: ["IT IS PRE LOADED"] },
+    {
+      preloaded: true,
+      ready: "fill",
+      runsAt: 1000,
+      overlay: true,
+      requests: 0,
+      logged: ["IT IS PRE LOADED"],
+    },
   ],
   [
     "preloaded: ready ad failed to show",
-    { preloaded: true, ready: "failToShow", runsAt: 500, overlay: true, requests: 1, logged: ["IT IS PRE LOADED"] },
+    {
+      preloaded: true,
+      ready: "failToShow",
+      runsAt: 500,
+      overlay: true,
+      requests: 1,
+      logged: ["IT IS PRE LOADED"],
+    },
   ],
   [
     "preloaded: ready silent ad, dismissed",
-    { preloaded: true, ready: "silent", dismissAt: 3000, runsAt: 3000, overlay: true, requests: 1, logged: [] },
+    {
+      preloaded: true,
+      ready: "silent",
+      dismissAt: 3000,
+      runsAt: 3000,
+      overlay: true,
+      requests: 1,
+      logged: [],
+    },
   ],
   [
     "preloaded: on-demand load error",
-    { preloaded: true, load: "fail", runsAt: 100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW"] },
+    {
+      preloaded: true,
+      load: "fail",
+      runsAt: 100,
+      overlay: true,
+      requests: 1,
+      logged: ["IT IS LOAD AND SHOW"],
+    },
   ],
   [
     "preloaded: on-demand ad shown",
-    { preloaded: true, load: "fill", runsAt: 1100, overlay: true, requests: 1, logged: ["IT IS LOAD AND SHOW"] },
+    {
+      preloaded: true,
+      load: "fill",
+      runsAt: 1100,
+      overlay: true,
+      requests: 1,
+      logged: ["IT IS LOAD AND SHOW"],
+    },
   ],
   [
     "preloaded: on-demand ad failed to show",
@@ -144,7 +209,15 @@ const paths: [string, Row][] = [
   ],
   [
     "preloaded: on-demand silent ad, dismissed",
-    { preloaded: true, load: "silent", dismissAt: 2500, runsAt: 2500, overlay: true, requests: 2, logged: ["Ad Reloaded"] },
+    {
+      preloaded: true,
+      load: "silent",
+      dismissAt: 2500,
+      runsAt: 2500,
+      overlay: true,
+      requests: 2,
+      logged: ["Ad Reloaded"],
+    },
   ],
   [
     "preloaded: on-demand request refused",

@@ -37,13 +37,16 @@ describe("the interface texts", () => {
     expect(keys).toHaveLength(28);
   });
 
-  it.each(Object.entries(SETTINGS))("%s has every text, its own settings label and title rule", (code, settings) => {
-    const t = lookupAppLocalizations(code) as unknown as Record<string, string>;
-    for (const key of keys) expect(t[key]?.trim()).toBeTruthy();
-    expect(t.settings).toBe(settings);
-    expect(t.vantrel).toBe(t.splashHeading);
-    if (code !== "en") expect(t.introDesc1).not.toBe(new AppLocalizationsEn().introDesc1);
-  });
+  it.each(Object.entries(SETTINGS))(
+    "%s has every text, its own settings label and title rule",
+    (code, settings) => {
+      const t = lookupAppLocalizations(code) as unknown as Record<string, string>;
+      for (const key of keys) expect(t[key]?.trim()).toBeTruthy();
+      expect(t.settings).toBe(settings);
+      expect(t.vantrel).toBe(t.splashHeading);
+      if (code !== "en") expect(t.introDesc1).not.toBe(new AppLocalizationsEn().introDesc1);
+    },
+  );
 
   it.each([
     ["ml", "Tetapan"],
@@ -76,7 +79,24 @@ describe("the interface texts", () => {
     const list = languages();
     expect(list).toBe(languages());
     expect(list.map((l) => l.code)).toEqual([
-      "en", "hi", "es", "fr", "nl", "it", "ja", "ko", "pt", "ru", "zh", "ar", "tr", "vi", "th", "id", "ml", "pa",
+      "en",
+      "hi",
+      "es",
+      "fr",
+      "nl",
+      "it",
+      "ja",
+      "ko",
+      "pt",
+      "ru",
+      "zh",
+      "ar",
+      "tr",
+      "vi",
+      "th",
+      "id",
+      "ml",
+      "pa",
     ]);
     expect(list.find((l) => l.code === "ml")?.name).toBe("Malay");
     expect(list[0]?.name).toBe("English");

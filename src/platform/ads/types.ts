@@ -96,7 +96,12 @@ export interface AdsService {
   createNativeAd(unitId: string, factoryId: NativeFactoryId, listener: NativeAdListener): NativeAdObject;
   /** The anchored adaptive size for `width`, or null when the platform cannot tell. */
   anchoredAdaptiveBannerSize(width: number): Promise<BannerSize | null>;
-  createBanner(unitId: string, size: BannerSize, request: BannerRequest, listener: BannerListener): BannerAdObject;
+  createBanner(
+    unitId: string,
+    size: BannerSize,
+    request: BannerRequest,
+    listener: BannerListener,
+  ): BannerAdObject;
   readonly BannerView: ComponentType<BannerViewProps>;
   readonly NativeAdView: ComponentType<NativeAdViewProps>;
   /** Drawn above the app: the preview's test creatives (nothing on Android). */

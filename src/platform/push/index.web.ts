@@ -2,6 +2,8 @@ import type { PushService } from "./types";
 
 export const push = {
   start(appId) {
-    console.log(`OneSignal (preview): would start with app id ${appId ? "set" : "missing"}; push is not available in the browser.`);
+    console.log(
+      `OneSignal (preview): would start with app id ${appId ? "set" : "missing"}; push is not available in the browser.`,
+    );
   },
 } satisfies PushService;

@@ -12,7 +12,14 @@ const shown = () => {
   const text = children.filter((c) => typeof c === "string").join("");
   const cursor = children.find((c) => typeof c !== "string");
   const style = cursor ? StyleSheet.flatten(cursor.props.style as never) : undefined;
-  return { text, cursor: cursor ? ((style as { color?: string } | undefined)?.color === "transparent" ? "hidden" : "shown") : "none" };
+  return {
+    text,
+    cursor: cursor
+      ? (style as { color?: string } | undefined)?.color === "transparent"
+        ? "hidden"
+        : "shown"
+      : "none",
+  };
 };
 
 describe("TyperText", () => {
@@ -61,12 +68,25 @@ describe("CustomText", () => {
 });
 
 describe("PressUnPress", () => {
-  const opacity = () => StyleSheet.flatten(screen.getByTestId("box").children[0] ? (screen.getByTestId("box").children[0] as { props: { style: never } }).props.style : {}) as { opacity?: number; borderColor?: string };
+  const opacity = () =>
+    StyleSheet.flatten(
+      screen.getByTestId("box").children[0]
+        ? (screen.getByTestId("box").children[0] as { props: { style: never } }).props.style
+        : {},
+    ) as { opacity?: number; borderColor?: string };
 
   it("dims while pressed and runs its action only on a completed tap", () => {
     const onTap = jest.fn();
     render(
-      <PressUnPress height={10} width={10} image="image" child={<Text>go</Text>} onTap={onTap} accessibilityLabel="Go" testID="box" />,
+      <PressUnPress
+        height={10}
+        width={10}
+        image="image"
+        child={<Text>go</Text>}
+        onTap={onTap}
+        accessibilityLabel="Go"
+        testID="box"
+      />,
     );
     const box = screen.getByLabelText("Go");
     expect(opacity().opacity).toBe(1);
