@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from "expo/config-plugins";
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
 
 // The one place of the app's build configuration. Everything that differs between publishers
 // or builds comes from an environment variable; nothing secret is written here.

@@ -2,6 +2,7 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const globals = require("globals");
+const simpleImportSort = require("eslint-plugin-simple-import-sort");
 
 // Only src/platform may import the platform libraries; everything else goes through its adapters.
 const PLATFORM_LIBRARIES = [
@@ -19,6 +20,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ["dist/*", "android/*", "ios/*", "node_modules/*", "bench/out/*", "**/*.json"] },
+  {
+    plugins: { "simple-import-sort": simpleImportSort },
+    rules: { "simple-import-sort/imports": "error", "simple-import-sort/exports": "error" },
+  },
   {
     files: ["jest.setup.js", "**/__tests__/**", "src/testing/**"],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

@@ -1,6 +1,7 @@
 // Finds and starts Chromium for the end-to-end tests and the benchmark.
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
+
 import { chromium } from "playwright-core";
 
 export function chromiumPath() {

@@ -3,9 +3,10 @@
 // SVG's own width/height, then recompresses it losslessly (resvg writes fast, not small).
 //   npm run images            all pictures
 //   npm run images -- splash  only the named ones
-import { readdirSync, readFileSync, writeFileSync, statSync } from "node:fs";
-import { join, dirname, basename } from "node:path";
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { adShimmerBaseColor, adShimmerHighLightColor } from "../Utils/constant";

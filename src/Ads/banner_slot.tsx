@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
 import { ads } from "../platform/ads";
 import type { BannerAdObject, BannerRequest } from "../platform/ads/types";

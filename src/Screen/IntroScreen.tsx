@@ -1,16 +1,15 @@
-import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 import { useRef, useState } from "react";
 import {
   Animated,
   Easing,
   FlatList,
   Image,
-  ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -24,6 +23,7 @@ import { useScreenUtil } from "../Utils/ScreenUtil";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { CustomText } from "../Utils/Widget/CustomText";
 import { GreenButton } from "../Utils/Widget/GreenButton";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 
 const ASSET_DIR = "assets/images/";
 const indicatorImages = ["indicator_1.png", "indicator_2.png", "indicator_3.png"] as const;

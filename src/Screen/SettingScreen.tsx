@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { ReactNode } from "react";
@@ -14,6 +13,7 @@ import { useScreenUtil } from "../Utils/ScreenUtil";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 
 /** Opens the system share sheet with the store link alone. */
 function shareApp(): void {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 import { useRef, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -13,6 +12,7 @@ import { showTermsToast } from "../Utils/toast";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { CustomText } from "../Utils/Widget/CustomText";
 import { GreenButton } from "../Utils/Widget/GreenButton";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 
 /** The terms' green start button: pressed and released pictures behind a centred label. */
 export function LetsStartButton({ action, label }: { action: () => void; label: string }) {

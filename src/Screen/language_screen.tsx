@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useReducer, useRef, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
@@ -19,6 +18,7 @@ import { showLanguageToast } from "../Utils/toast";
 import { getTranslated, languages, showLog, useAppContext } from "../Utils/utils";
 import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 
 type Props = NativeStackScreenProps<RootStackParamList, "LanguageScreen">;
 

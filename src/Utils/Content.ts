@@ -1,7 +1,6 @@
 import { SectionModel } from "../Model/SectionModel";
 import { SubSectionModel } from "../Model/SubSectionModel";
 import section1 from "./content/section1";
-import section10 from "./content/section10";
 import section2 from "./content/section2";
 import section3 from "./content/section3";
 import section4 from "./content/section4";
@@ -10,6 +9,7 @@ import section6 from "./content/section6";
 import section7 from "./content/section7";
 import section8 from "./content/section8";
 import section9 from "./content/section9";
+import section10 from "./content/section10";
 import { CHAPTER_TITLES, SECTION_IMAGES, SECTION_TITLES } from "./content/titles";
 
 const TEXTS: readonly (readonly string[])[] = [

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from "react";
+import { createContext, type ReactNode, useContext, useMemo } from "react";
 import { useWindowDimensions } from "react-native";
 
 // Layout sizes are given for a 1080 x 1920 design and scaled to the window.

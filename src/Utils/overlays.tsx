@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from "react";
+import { Fragment, type ReactNode, useEffect, useSyncExternalStore } from "react";
 import { BackHandler, StyleSheet, View } from "react-native";
 
 // The app root's overlay layer: the ad overlays sit above every screen without being

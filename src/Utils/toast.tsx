@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
-import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 
 import { fontFamilyFor } from "./theme";
 

@@ -2,12 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { resetProcess } from "../../testing/reset";
 import {
+  type AdSettings,
   AdsVariable,
   assignRemoteSettings,
   decodeRemoteSettings,
   REMOTE_KEYS,
   RemoteSettingsError,
-  type AdSettings,
 } from "../AdsVariable";
 import {
   CACHED,

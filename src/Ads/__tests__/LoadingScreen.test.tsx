@@ -8,7 +8,7 @@ import { setUpFreshProcess } from "../../testing/setup";
 import { advance } from "../../testing/timers";
 import { GlobalVariables } from "../../Utils/GlobalVariables";
 import { navigatorKey, type RootStackParamList } from "../../Utils/navigation";
-import { overlayLayer, OverlayHost } from "../../Utils/overlays";
+import { OverlayHost, overlayLayer } from "../../Utils/overlays";
 import { ScreenUtilProvider } from "../../Utils/ScreenUtil";
 import { loadingScreen } from "../ads_loading_screen";
 import { AdsVariable } from "../AdsVariable";

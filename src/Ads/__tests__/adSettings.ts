@@ -2,7 +2,7 @@
 // that a test can tell where each field's value came from.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { AdsVariable, REMOTE_KEYS, UNIT_ID_FIELDS, type AdSettings } from "../AdsVariable";
+import { type AdSettings, AdsVariable, REMOTE_KEYS, UNIT_ID_FIELDS } from "../AdsVariable";
 
 export const INITIAL: AdSettings = {
   splashInterstitialAd: "11",

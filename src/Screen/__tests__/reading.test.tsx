@@ -4,8 +4,8 @@ import { BackHandler, DeviceEventEmitter, StyleSheet } from "react-native";
 
 import { AdsVariable } from "../../Ads/AdsVariable";
 import { ads } from "../../platform/ads";
-import { fakeAds } from "../../testing/fakeAds";
 import { launchOffline, route, stack } from "../../testing/app";
+import { fakeAds } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";

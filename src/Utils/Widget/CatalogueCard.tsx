@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from "react-native";
+import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } from "react-native";
 
 import { green } from "../constant";
 import { imageAsset } from "../images";

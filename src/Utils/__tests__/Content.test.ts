@@ -1,6 +1,6 @@
 import { Content } from "../Content";
 import { CHAPTER_TITLES, SECTION_IMAGES, SECTION_TITLES } from "../content/titles";
-import { checkChapterText, rulesFor, type ChapterRules } from "./chapterFormat";
+import { type ChapterRules, checkChapterText, rulesFor } from "./chapterFormat";
 
 describe("the tutorial catalogue", () => {
   it("is built once, on first read, and keeps its lists", () => {

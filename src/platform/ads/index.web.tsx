@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { anchoredBannerSizeFor } from "./bannerSize";
-import { LocalAdLayer, LocalBannerAd, LocalNativeAd, loadFullScreen } from "./localAdNetwork.web";
+import { loadFullScreen, LocalAdLayer, LocalBannerAd, LocalNativeAd } from "./localAdNetwork.web";
 import type { AdsService, AppStateReport, BannerViewProps, NativeAdViewProps } from "./types";
 
 let appStateListener: ((state: AppStateReport) => void) | null = null;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { previewControls, type PreviewControls } from "../preview";
+import { type PreviewControls, previewControls } from "../preview";
 import type {
   AdError,
   BannerAdObject,

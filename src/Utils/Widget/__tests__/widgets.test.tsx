@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
 import { advance } from "../../../testing/timers";
-import { graphemes, TyperText, typerFrame } from "../AnimatedText";
+import { graphemes, typerFrame, TyperText } from "../AnimatedText";
 import { CustomText } from "../CustomText";
 import { PressUnPress } from "../PressUnpress";
 

@@ -1,9 +1,9 @@
 import defaultConfiguration from "../../../../config/preview-remote-config.json";
 import {
+  type AdSettings,
   assignRemoteSettings,
   decodeRemoteSettings,
   REMOTE_KEYS,
-  type AdSettings,
 } from "../../../Ads/AdsVariable";
 import type { RemoteConfigService } from "../types";
 
