@@ -2,6 +2,7 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const globals = require("globals");
+const reactNativeA11y = require("eslint-plugin-react-native-a11y");
 const simpleImportSort = require("eslint-plugin-simple-import-sort");
 
 // Only src/platform may import the platform libraries; everything else goes through its adapters.
@@ -31,6 +32,16 @@ module.exports = defineConfig([
   {
     files: ["scripts/**", "e2e/**", "bench/**", "*.config.{js,ts}"],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Android's accessibility checks. Hints are left out: every control's label already says what it does.
+    files: ["src/**/*.tsx"],
+    plugins: { "react-native-a11y": reactNativeA11y },
+    rules: Object.fromEntries(
+      Object.entries(reactNativeA11y.configs.android.rules).filter(
+        ([rule]) => rule !== "react-native-a11y/has-accessibility-hint",
+      ),
+    ),
   },
   {
     files: ["src/**/*.{ts,tsx}"],

@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { Platform, StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View, type ViewProps } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import {
@@ -88,7 +88,7 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ScreenUtilProvider>
         <AppContext.Provider value={context}>
-          <View style={[styles.root, { direction: rtl ? "rtl" : "ltr" }]}>
+          <View {...rootDirection(rtl)}>
             <NavigationContainer ref={navigatorKey} theme={theme} direction={rtl ? "rtl" : "ltr"}>
               <RootStack />
             </NavigationContainer>
@@ -100,6 +100,13 @@ export function MyApp() {
       </ScreenUtilProvider>
     </SafeAreaProvider>
   );
+}
+
+/** The browser takes the direction from the element's dir attribute; Android from the layout style. */
+function rootDirection(rtl: boolean): ViewProps {
+  const direction = rtl ? "rtl" : "ltr";
+  if (Platform.OS === "web") return { style: styles.root, dir: direction } as ViewProps;
+  return { style: [styles.root, { direction }] };
 }
 
 function startLocale(): string {

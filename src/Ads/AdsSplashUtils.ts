@@ -1,17 +1,11 @@
+import { REMOTE_PARAMETER } from "../config/remoteParameter";
 import { remoteConfig } from "../platform/remoteConfig";
 import { CommonFunction } from "../Utils/CommonFunction";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
 import { describeError, once, showLog } from "../Utils/utils";
 import { AdsLoadUtil } from "./ads_loading_util";
-import {
-  AdsVariable,
-  assignRemoteSettings,
-  decodeRemoteSettings,
-  REMOTE_PARAMETER,
-  settingsText,
-} from "./AdsVariable";
-
-export { REMOTE_PARAMETER };
+import { AdsVariable } from "./AdsVariable";
+import { assignRemoteSettings, decodeRemoteSettings, settingsText } from "./remoteSettings";
 
 const FALLBACK_DELAY = 3000;
 

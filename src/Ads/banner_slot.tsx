@@ -7,7 +7,7 @@ import { getHeight, getWidth } from "../Utils/constant";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { describeError } from "../Utils/utils";
 import { ShimmerBanner } from "./ads_shimmer_utils";
-import { SWITCHED_OFF } from "./AdsVariable";
+import { SWITCHED_OFF } from "./remoteSettings";
 
 type Orientation = "portrait" | "landscape";
 

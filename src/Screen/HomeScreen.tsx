@@ -4,10 +4,11 @@ import { Image, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AdsLoadUtil } from "../Ads/ads_loading_util";
-import { AdsVariable, SWITCHED_OFF } from "../Ads/AdsVariable";
+import { AdsVariable } from "../Ads/AdsVariable";
 import { NativeAdsWidget } from "../Ads/native_ads_widget";
+import { SWITCHED_OFF } from "../Ads/remoteSettings";
+import { buildSettings } from "../config/buildSettings";
 import { push } from "../platform/push";
-import { buildSettings } from "../Utils/buildSettings";
 import { green, updateFirstTimeStatus } from "../Utils/constant";
 import { GlobalVariables } from "../Utils/GlobalVariables";
 import { imageAsset, imageSizes } from "../Utils/images";

@@ -3,8 +3,8 @@ import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { privacyPolicyUrl } from "../config/buildSettings";
 import { webView } from "../platform/webview";
-import { privacyPolicyUrl } from "../Utils/buildSettings";
 import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 
 const TITLE = "Privacy Policy";

@@ -4,9 +4,9 @@ import type { ReactNode } from "react";
 import { Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { appStoreLink } from "../config/buildSettings";
 import { share } from "../platform/share";
 import { storeReview } from "../platform/storeReview";
-import { appStoreLink } from "../Utils/buildSettings";
 import { green } from "../Utils/constant";
 import type { RootStackParamList } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";

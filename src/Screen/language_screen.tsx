@@ -3,9 +3,10 @@ import { useEffect, useReducer, useRef, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AdsVariable, SWITCHED_OFF } from "../Ads/AdsVariable";
+import { AdsVariable } from "../Ads/AdsVariable";
 import { LanguageNativeAds } from "../Ads/langauge_native_ads";
 import { FirstLangaugeNativeAdsWidget, SecondLanguageNativeAdsWidget } from "../Ads/native_ads_widget";
+import { SWITCHED_OFF } from "../Ads/remoteSettings";
 import { isSupported } from "../gen_l10n/app_localizations";
 import type { LanguageModel } from "../Model/langauge_model";
 import { MyApp } from "../MyApp";

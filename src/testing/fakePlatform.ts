@@ -1,4 +1,5 @@
 // Scriptable stand-ins for the connectivity, Remote Config and push services.
+import { REMOTE_PARAMETER } from "../config/remoteParameter";
 import type { NetworkService } from "../platform/network/types";
 import type { PushService } from "../platform/push/types";
 import type { RemoteConfigService, RemoteConfigSettings } from "../platform/remoteConfig/types";
@@ -53,7 +54,7 @@ export const remoteConfig = {
     return true;
   },
   getString(key) {
-    return key === "vantrel_v6" ? state.parameter : "";
+    return key === REMOTE_PARAMETER ? state.parameter : "";
   },
 } satisfies RemoteConfigService;
 

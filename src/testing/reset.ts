@@ -29,3 +29,74 @@ export async function resetProcess(): Promise<void> {
   setCurrentLanguageCode("en");
   await AsyncStorage.clear();
 }
+
+const adSettings = [
+  "splashInterstitialAd",
+  "preInterstitialAd",
+  "appOpenAd",
+  "homeNativeAd",
+  "languageNativeAd",
+  "languageSecondNativeAd",
+  "introBannerAd",
+  "termsBannerAd",
+  "sectionBannerAd",
+  "chapterBannerAd",
+  "contentBannerAd",
+  "click",
+  "showOpenAdInSplash",
+  "showSecondNativeInLanguage",
+  "showPreloadedAd",
+  "showAdLoadingDialog",
+  "nativeAdHome",
+  "nativeAdLanguage",
+  "nativeAdSecondLanguage",
+];
+
+/** Every place of process-wide state that resetProcess puts back (checked by its test). */
+export const PROCESS_STATE: readonly string[] = [
+  ...adSettings.map((name) => `src/Ads/AdsVariable.ts#AdsVariable.${name}`),
+  ...["preInterstitial", "preInterstitialUnitId", "isPreInterstitialLoaded", "homeNative"].map(
+    (name) => `src/Ads/ads_loading_util.ts#AdsLoadUtil.${name}`,
+  ),
+  "src/Ads/ads_loading_util.ts#AdsLoadUtil.isNativeAdLoaded",
+  "src/Ads/ads_loading_util.ts#AdsLoadUtil.isNativeAdFailed",
+  ...["first", "second"].map((name) => `src/Ads/langauge_native_ads.ts#LanguageNativeAds.${name}`),
+  ...[
+    "isNativeAdLanguageLoaded",
+    "isNativeAdLanguageFailed",
+    "isNativeAdSecondLanguageLoaded",
+    "isNativeAdSecondLanguageFailed",
+  ].map((name) => `src/Ads/langauge_native_ads.ts#LanguageNativeAds.${name}`),
+  "src/Ads/ads_loading_screen.tsx#loadingScreen",
+  "src/Ads/open_screen_loading_screen.tsx#instance",
+  "src/Utils/GlobalVariables.ts#GlobalVariables.clickCount",
+  "src/Utils/SharedPreferenceUtils.ts#SharedPreferenceUtils._prefs",
+  "src/Utils/currentLanguage.ts#currentLanguageCode",
+  "src/Utils/overlays.tsx#overlays",
+];
+
+const replacedByFake = "its module is replaced by a scriptable fake in every test (jest.setup.js)";
+
+/** Places that hold state resetProcess leaves alone, and why that is safe. */
+export const NOT_RESET: Record<string, string> = {
+  "src/Utils/Content.ts#built": "built once from constant text; nothing changes it",
+  "src/Utils/Content.ts#sections": "built once from constant text; nothing changes it",
+  "src/Utils/utils.ts#_languages": "built once from a constant list; nothing changes it",
+  "src/Utils/overlays.tsx#listeners": "the mounted overlay hosts; they leave with their renderer",
+  "src/Utils/overlays.tsx#nextId": "only grows, so a stale handle from an earlier test never matches",
+  "src/Utils/navigation.ts#navigatorKey": "points at the mounted navigator, which leaves with its renderer",
+  "src/main.tsx#running": "only the process entry sets it; tests render the root directly",
+  "src/main.tsx#listeners": "only the process entry's host subscribes; tests render the root directly",
+  "src/Ads/ads_loading_util.ts#EQUALS": "a constant string",
+  "src/Screen/IntroScreen.tsx#easeIn": "a constant easing curve",
+  "src/platform/ads/covers.ts#target": replacedByFake,
+  "src/platform/ads/index.native.tsx#appStateListener": replacedByFake,
+  "src/platform/ads/index.native.tsx#filter": replacedByFake,
+  "src/platform/ads/index.native.tsx#reporting": replacedByFake,
+  "src/platform/ads/index.web.tsx#appStateListener": "web build only",
+  "src/platform/ads/index.web.tsx#reporting": "web build only",
+  "src/platform/ads/localAdNetwork.web.tsx#LocalNativeAd.count": "web build only",
+  "src/platform/ads/localAdNetwork.web.tsx#listeners": "web build only",
+  "src/platform/ads/localAdNetwork.web.tsx#showing": "web build only",
+  "src/platform/preview/index.web.ts#previewControls": "web build only; read once from the address",
+};

@@ -7,7 +7,7 @@ import { resetProcess } from "../../testing/reset";
 import { logs as log, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { AdsSplashUtils } from "../AdsSplashUtils";
-import { type AdSettings, REMOTE_KEYS } from "../AdsVariable";
+import { type AdSettings, REMOTE_KEYS } from "../remoteSettings";
 import {
   CACHED,
   cacheEntriesOf,

@@ -1,14 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { resetProcess } from "../../testing/reset";
+import { AdsVariable } from "../AdsVariable";
 import {
   type AdSettings,
-  AdsVariable,
   assignRemoteSettings,
   decodeRemoteSettings,
   REMOTE_KEYS,
   RemoteSettingsError,
-} from "../AdsVariable";
+} from "../remoteSettings";
 import {
   CACHED,
   cacheEntriesOf,

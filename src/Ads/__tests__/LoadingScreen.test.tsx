@@ -89,7 +89,10 @@ describe("the Loading ads overlay", () => {
     expect(shown()).toBe(0);
     expect(routes()).toEqual(["HomeScreen", "LearningChapterScreen"]);
     // The flow's own close later finds nothing of its own to close.
-    const other = overlayLayer.open(() => null);
+    let other = 0;
+    act(() => {
+      other = overlayLayer.open(() => null);
+    });
     act(() => loadingScreen.hide(handle));
     expect(overlayLayer.isOpen(other)).toBe(true);
     expect(routes()).toEqual(["HomeScreen", "LearningChapterScreen"]);
@@ -98,7 +101,10 @@ describe("the Loading ads overlay", () => {
   it("is never shown when the setting is off, and hide then closes nothing", () => {
     openOnSections();
     AdsVariable.showAdLoadingDialog = false;
-    const other = overlayLayer.open(() => null);
+    let other = 0;
+    act(() => {
+      other = overlayLayer.open(() => null);
+    });
     act(() => expect(loadingScreen.show()).toBeNull());
     act(() => loadingScreen.hide());
     expect(shown()).toBe(0);

@@ -2,7 +2,8 @@
 // that a test can tell where each field's value came from.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { type AdSettings, AdsVariable, REMOTE_KEYS, UNIT_ID_FIELDS } from "../AdsVariable";
+import { AdsVariable } from "../AdsVariable";
+import { type AdSettings, REMOTE_KEYS, UNIT_ID_FIELDS } from "../remoteSettings";
 
 export const INITIAL: AdSettings = {
   splashInterstitialAd: "11",

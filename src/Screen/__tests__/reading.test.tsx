@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { BackHandler, DeviceEventEmitter, StyleSheet } from "react-native";
 
 import { AdsVariable } from "../../Ads/AdsVariable";
+import { buildSettings } from "../../config/buildSettings";
 import { ads } from "../../platform/ads";
 import { launchOffline, route, stack } from "../../testing/app";
 import { fakeAds } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
-import { buildSettings } from "../../Utils/buildSettings";
 import { Content } from "../../Utils/Content";
 import { GlobalVariables } from "../../Utils/GlobalVariables";
 import { imageAsset } from "../../Utils/images";
@@ -19,8 +19,13 @@ const UNIT = "ca-app-pub-3940256099942544/1033173712";
 
 /** The control on the screen in front (screens beneath stay mounted). */
 const control = (name: string) => screen.getAllByRole("button", { name }).at(-1)!;
-const tap = (name: string): void => fireEvent.press(control(name));
-const tapBack = (): void => tap("Back");
+// A tap's effects (the banner slots of the screen it opens) settle inside act.
+const tap = async (name: string): Promise<void> => {
+  await act(async () => {
+    fireEvent.press(control(name));
+  });
+};
+const tapBack = (): Promise<void> => tap("Back");
 type Element = ReturnType<typeof screen.getByTestId>;
 const pictures = (card: Element): unknown[] =>
   (card.findAll((node: { type: unknown }) => node.type === "Image") as { props: { source: unknown } }[]).map(
@@ -43,9 +48,9 @@ async function openHomeWithoutAds(storage?: Record<string, string>) {
 
 async function openReader(section: number, chapter: number) {
   await openHomeWithoutAds();
-  tap("Start Learning");
-  tap(`Section ${section}`);
-  tap(`Chapter ${chapter}`);
+  await tap("Start Learning");
+  await tap(`Section ${section}`);
+  await tap(`Chapter ${chapter}`);
   await flush();
   expect(route()?.params).toEqual({ sectionIndex: section - 1, chapterIndex: chapter - 1 });
 }
@@ -67,7 +72,7 @@ describe("Home", () => {
     expect(fakeAds.requests.filter((r) => r.kind === "native")).toEqual([{ kind: "native", unitId: "11" }]);
 
     // Configuration Hub opens Settings at once and is not counted.
-    tap("Configuration Hub");
+    await tap("Configuration Hub");
     expect(route()?.name).toBe("SettingScreen");
     expect(GlobalVariables.clickCount).toBe(0);
     act(() => navigatorKey.goBack());
@@ -100,7 +105,7 @@ describe("Home", () => {
   it("opens the section list through the gate: with click 2 the first tap asks for an interstitial", async () => {
     await launch();
     AdsVariable.preInterstitialAd = UNIT;
-    tap("Start Learning");
+    await tap("Start Learning");
     expect(screen.getByText("Loading ads...")).toBeTruthy();
     expect(fakeAds.requests.at(-1)).toEqual({ kind: "interstitial", unitId: UNIT });
     expect(route()?.name).toBe("HomeScreen");
@@ -124,7 +129,9 @@ describe("the section list", () => {
     "lists the ten sections under the English header Sections (%s)",
     async (locale) => {
       await openHomeWithoutAds({ firstTime: "false", locale: JSON.stringify(locale) });
-      fireEvent.press(screen.getAllByRole("button")[0]!);
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole("button")[0]!);
+      });
       expect(route()?.name).toBe("LearningChapterScreen");
       expect(screen.getByRole("header", { name: "Sections" })).toBeTruthy();
       const cards = screen.getAllByRole("button", { name: /^Section \d+$/ });
@@ -141,8 +148,8 @@ describe("the section list", () => {
 
   it.each([1, 6, 9, 10])("opens the six chapters of section %i", async (k) => {
     await openHomeWithoutAds();
-    tap("Start Learning");
-    tap(`Section ${k}`);
+    await tap("Start Learning");
+    await tap(`Section ${k}`);
     expect(route()).toMatchObject({ name: "ChapterListScreen", params: { sectionIndex: k - 1 } });
     const section = Content.sections[k - 1]!;
     expect(screen.getAllByRole("header").at(-1)).toHaveTextContent(section.title);
@@ -160,11 +167,11 @@ describe("the section list", () => {
 
   it("stays mounted under a chapter list, so its scroll position is kept", async () => {
     await openHomeWithoutAds();
-    tap("Start Learning");
+    await tap("Start Learning");
     const list = screen.getByTestId("section-list");
-    tap("Section 3");
+    await tap("Section 3");
     expect(route()?.name).toBe("ChapterListScreen");
-    tap("Back");
+    await tap("Back");
     await flush();
     expect(route()?.name).toBe("LearningChapterScreen");
     expect(screen.getByTestId("section-list")).toBe(list);
@@ -197,8 +204,8 @@ describe("the reader", () => {
     const startLearning = screen.getAllByRole("button")[0]!;
     expect(startLearning.props.accessibilityLabel).not.toBe("Start Learning");
     fireEvent.press(startLearning);
-    tap("Section 1");
-    tap("Chapter 1");
+    await tap("Section 1");
+    await tap("Chapter 1");
     const text = screen.getByTestId("chapter-text");
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       writingDirection: "ltr",
@@ -225,7 +232,7 @@ describe("going back", () => {
       await flush();
     }
     const before = GlobalVariables.clickCount;
-    back();
+    await back();
     await flush();
     expect(route()?.name).toBe(to);
     expect(GlobalVariables.clickCount - before).toBe(counted);
@@ -233,12 +240,12 @@ describe("going back", () => {
 
   it("the gated back button closes its screen only when the gate runs the action", async () => {
     await openHomeWithoutAds();
-    tap("Start Learning");
-    tap("Section 2");
+    await tap("Start Learning");
+    await tap("Section 2");
     AdsVariable.click = 1;
     AdsVariable.preInterstitialAd = UNIT;
     fakeAds.script("interstitial", "fill");
-    tap("Back");
+    await tap("Back");
     await advance(fakeAds.delay + 1);
     expect(route()?.name).toBe("ChapterListScreen");
     await advance(1000);

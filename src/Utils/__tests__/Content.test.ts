@@ -1,6 +1,6 @@
+import { type ChapterRules, checkChapterText, rulesFor } from "../../../scripts/chapterFormat";
 import { Content } from "../Content";
 import { CHAPTER_TITLES, SECTION_IMAGES, SECTION_TITLES } from "../content/titles";
-import { type ChapterRules, checkChapterText, rulesFor } from "./chapterFormat";
 
 describe("the tutorial catalogue", () => {
   it("is built once, on first read, and keeps its lists", () => {
@@ -107,6 +107,11 @@ describe("the text layout check", () => {
     ["too few headings", ok.replace(/\n\n2\. Second[^]*?\n\n3\. Third:/, "\n\n"), "headings"],
     ["no opening paragraph", "\n" + ok, "opening paragraph"],
     ["trailing spaces", ok.replace("A bullet.", "A bullet.  "), "trailing spaces"],
+    [
+      "a line of over 500 characters",
+      ok.replace("A bullet.", "A bullet" + " and more".repeat(60) + "."),
+      "500",
+    ],
   ])("rejects %s", (_, text, problem) => {
     expect(checkChapterText(text, rules).join("\n")).toContain(problem);
   });

@@ -1,7 +1,7 @@
 import { getApps, initializeApp, type ReactNativeFirebase } from "@react-native-firebase/app";
 import { fetchAndActivate, getRemoteConfig, getValue } from "@react-native-firebase/remote-config";
 
-import { buildSettings } from "../../Utils/buildSettings";
+import { buildSettings } from "../../config/buildSettings";
 import type { RemoteConfigService } from "./types";
 
 // The Firebase project's options are build settings; without them the launch takes its error path.

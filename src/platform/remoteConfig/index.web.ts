@@ -1,4 +1,5 @@
 import defaultConfiguration from "../../../config/preview-remote-config.json";
+import { REMOTE_PARAMETER } from "../../config/remoteParameter";
 import { previewControls } from "../preview";
 import type { RemoteConfigService } from "./types";
 
@@ -15,7 +16,7 @@ export const remoteConfig = {
     return true;
   },
   getString(key) {
-    if (key !== "vantrel_v6") return "";
+    if (key !== REMOTE_PARAMETER) return "";
     return previewControls.rc ?? JSON.stringify(defaultConfiguration);
   },
 } satisfies RemoteConfigService;

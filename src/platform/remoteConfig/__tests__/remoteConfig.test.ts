@@ -4,7 +4,7 @@ import {
   assignRemoteSettings,
   decodeRemoteSettings,
   REMOTE_KEYS,
-} from "../../../Ads/AdsVariable";
+} from "../../../Ads/remoteSettings";
 import type { RemoteConfigService } from "../types";
 
 // ---- Android: Firebase, with only the native libraries replaced ----------------------------

@@ -3,14 +3,14 @@ import {
   assignRemoteSettings,
   decodeRemoteSettings,
   REMOTE_KEYS,
-  REMOTE_PARAMETER,
   RemoteSettingsError,
   SWITCHED_OFF,
   UNIT_ID_FIELDS,
-} from "./AdsVariable";
+} from "../src/Ads/remoteSettings";
+import { REMOTE_PARAMETER } from "../src/config/remoteParameter";
 
 // Checks a remote ad configuration before it is published, by running the app's own reading
-// code on it. Used by scripts/check-config.mjs.
+// code on it. Used by scripts/check-config.ts.
 
 const UNIT_ID_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
 const TEST_PUBLISHER = "ca-app-pub-3940256099942544/";

@@ -5,7 +5,7 @@ import path from "node:path";
 
 import { checkRemoteConfig, formatFindings } from "../configCheck";
 
-const ROOT = path.join(__dirname, "../../..");
+const ROOT = path.join(__dirname, "../..");
 const PUB = "ca-app-pub-1234567890123456";
 
 // A production configuration as JSON snippets, so that literals such as 2.0 stay as written.
@@ -265,11 +265,19 @@ describe("npm run check-config", () => {
 
   function run(args: string[], cwd = ROOT): { status: number; stdout: string; stderr: string } {
     try {
-      const stdout = execFileSync(process.execPath, [path.join(ROOT, "scripts/check-config.mjs"), ...args], {
-        cwd,
-        encoding: "utf8",
-        stdio: ["ignore", "pipe", "pipe"],
-      });
+      const stdout = execFileSync(
+        process.execPath,
+        [
+          path.join(ROOT, "node_modules/tsx/dist/cli.mjs"),
+          path.join(ROOT, "scripts/check-config.ts"),
+          ...args,
+        ],
+        {
+          cwd,
+          encoding: "utf8",
+          stdio: ["ignore", "pipe", "pipe"],
+        },
+      );
       return { status: 0, stdout, stderr: "" };
     } catch (error) {
       const e = error as { status: number; stdout: string; stderr: string };

@@ -19,6 +19,7 @@ const HEADING = /^(\d+)\. \S.*$/;
 const BULLET = /^ {3,6}- \S/;
 const LAB_STEP = /^ {7}\d+\. \S/;
 const ADDRESS = /https?:\/\/|www\./;
+const MAX_LINE = 500;
 
 export function checkChapterText(text: string, rules: ChapterRules): string[] {
   const problems: string[] = [];
@@ -47,6 +48,10 @@ export function checkChapterText(text: string, rules: ChapterRules): string[] {
   }
 
   const lines = text.replace(/\n$/, "").split("\n");
+  // A longer line is a wall of text in the phone's narrow column.
+  lines.forEach((line, i) => {
+    if (line.length > MAX_LINE) fail(i + 1, `longer than ${MAX_LINE} characters`);
+  });
   if (lines.length < 23 || lines.length > 105) fail(null, `${lines.length} lines, expected 23-105`);
 
   let at = 0;

@@ -1,0 +1,146 @@
+import { isLosslessNumber, parse, stringify } from "lossless-json";
+
+// The ad settings' names and types, and the strict reading of their remote JSON. Plain
+// TypeScript with no platform imports, so the configuration checker runs it as it stands.
+
+/** A unit id of "11" switches its slot off. */
+export const SWITCHED_OFF = "11";
+
+export type UnitIdField =
+  | "splashInterstitialAd"
+  | "preInterstitialAd"
+  | "appOpenAd"
+  | "homeNativeAd"
+  | "languageNativeAd"
+  | "languageSecondNativeAd"
+  | "introBannerAd"
+  | "termsBannerAd"
+  | "sectionBannerAd"
+  | "chapterBannerAd"
+  | "contentBannerAd";
+
+export type SwitchField =
+  "showOpenAdInSplash" | "showSecondNativeInLanguage" | "showPreloadedAd" | "showAdLoadingDialog";
+
+export type AdSettings = Record<UnitIdField, string> & Record<SwitchField, boolean> & { click: number };
+
+/** The unit ids in cache order, with their cache keys. */
+export const UNIT_ID_FIELDS: readonly { field: UnitIdField; cacheKey: string; remoteKey: string }[] = [
+  { field: "splashInterstitialAd", cacheKey: "splashInterstitialAd", remoteKey: "splashInterstitialAd" },
+  { field: "preInterstitialAd", cacheKey: "preInterstitialAd", remoteKey: "preInterstitialAd" },
+  { field: "appOpenAd", cacheKey: "appOpenAd", remoteKey: "appOpenAd" },
+  { field: "homeNativeAd", cacheKey: "homeNativeAd", remoteKey: "homeNativeAd" },
+  { field: "languageNativeAd", cacheKey: "languageNativeAd", remoteKey: "languageNativeAd" },
+  {
+    field: "languageSecondNativeAd",
+    cacheKey: "languageSecondNativeAd",
+    remoteKey: "languageSecondNativeAd",
+  },
+  { field: "introBannerAd", cacheKey: "introBannerAd", remoteKey: "introBannerAd" },
+  // The one setting whose remote key differs from its cache key.
+  { field: "termsBannerAd", cacheKey: "termsBannerAd", remoteKey: "termBannerAd" },
+  { field: "sectionBannerAd", cacheKey: "sectionBannerAd", remoteKey: "sectionBannerAd" },
+  { field: "chapterBannerAd", cacheKey: "chapterBannerAd", remoteKey: "chapterBannerAd" },
+  { field: "contentBannerAd", cacheKey: "contentBannerAd", remoteKey: "contentBannerAd" },
+];
+
+export const CACHED_SWITCHES = [
+  "showOpenAdInSplash",
+  "showSecondNativeInLanguage",
+  "showPreloadedAd",
+] as const;
+
+type RemoteKind = "string" | "boolean" | "integer";
+
+/** The keys of the remote JSON in reading order, each with its field and JSON type. */
+export const REMOTE_KEYS: readonly { key: string; field: keyof AdSettings; kind: RemoteKind }[] = [
+  ...UNIT_ID_FIELDS.map(({ remoteKey, field }) => ({ key: remoteKey, field, kind: "string" as const })),
+  { key: "showOpenAdInSplash", field: "showOpenAdInSplash", kind: "boolean" },
+  { key: "showSecondNativeInLanguage", field: "showSecondNativeInLanguage", kind: "boolean" },
+  { key: "showPreloadedAd", field: "showPreloadedAd", kind: "boolean" },
+  { key: "showAdLoadingDialog", field: "showAdLoadingDialog", kind: "boolean" },
+  { key: "click", field: "click", kind: "integer" },
+];
+
+export type RemoteSettingsProblem = "not-json" | "not-object" | "missing" | "wrong-type" | "fraction";
+
+/** Why the reading of the remote settings stopped, and at which key. */
+export class RemoteSettingsError extends Error {
+  constructor(
+    readonly problem: RemoteSettingsProblem,
+    readonly key: string | null,
+    message: string,
+  ) {
+    super(message);
+    this.name = "RemoteSettingsError";
+  }
+}
+
+const INTEGER_LITERAL = /^-?(0|[1-9]\d*)$/;
+
+/**
+ * Decodes the parameter's text, keeping number literals as written so that 2.0 is told
+ * apart from 2, and requires a JSON object.
+ */
+export function decodeRemoteSettings(text: string): Record<string, unknown> {
+  let decoded: unknown;
+  try {
+    decoded = parse(text);
+  } catch (error) {
+    throw new RemoteSettingsError("not-json", null, `FormatException: ${(error as Error).message}`);
+  }
+  // A bare number decodes to a LosslessNumber, which is an object too.
+  if (
+    decoded === null ||
+    typeof decoded !== "object" ||
+    Array.isArray(decoded) ||
+    isLosslessNumber(decoded)
+  ) {
+    throw new RemoteSettingsError("not-object", null, `The remote settings are not a JSON object: ${text}`);
+  }
+  return decoded as Record<string, unknown>;
+}
+
+/**
+ * Assigns the settings key by key, in order; the first missing or mistyped key ends the
+ * reading with the fields before it already assigned.
+ */
+export function assignRemoteSettings(
+  map: Record<string, unknown>,
+  target: AdSettings,
+  onAssigned?: (key: string, field: keyof AdSettings, value: string | boolean | number) => void,
+): void {
+  for (const { key, field, kind } of REMOTE_KEYS) {
+    if (!Object.hasOwn(map, key)) {
+      throw new RemoteSettingsError("missing", key, `Missing key "${key}" in the remote settings.`);
+    }
+    const raw = map[key];
+    let value: string | boolean | number;
+    if (kind === "integer") {
+      if (!isLosslessNumber(raw)) {
+        throw new RemoteSettingsError("wrong-type", key, `"${key}" is not an integer: ${String(raw)}`);
+      }
+      if (!INTEGER_LITERAL.test(raw.value) || !Number.isSafeInteger(Number(raw.value))) {
+        throw new RemoteSettingsError("fraction", key, `"${key}" is not an integer: ${raw.value}`);
+      }
+      // "-0" is an integer literal too; keep it as a plain 0.
+      value = Number(raw.value) + 0;
+    } else if (typeof raw !== kind) {
+      throw new RemoteSettingsError("wrong-type", key, `"${key}" is not a ${kind}: ${describe(raw)}`);
+    } else {
+      value = raw as string | boolean;
+    }
+    (target as Record<string, unknown>)[field] = value;
+    onAssigned?.(key, field, value);
+  }
+}
+
+/** The decoded settings as JSON text, number literals as written. */
+export function settingsText(map: Record<string, unknown>): string {
+  return stringify(map) ?? "";
+}
+
+function describe(value: unknown): string {
+  if (isLosslessNumber(value)) return value.value;
+  return value === null ? "null" : JSON.stringify(value);
+}
