@@ -1,7 +1,7 @@
 // Section 1: Introduction to Ethical Hacking and Morvix
 const texts: readonly string[] = [
   // Chapter 1: Understanding Ethical Hacking
-  `Ethical hacking is the practice of attacking computer systems, networks and applications with the owner's explicit permission, in order to find weaknesses before criminals do and to help fix them. This chapter explains what separates an ethical hacker from a criminal, how an engagement is organised and which habits to build from the start.
+  `Ethical hacking is the practice of attacking computer systems, networks and applications with the owner's explicit permission, in order to find weaknesses before criminals do and to help fix them. What separates an ethical hacker from a criminal is not skill or tooling but permission, and the habits that follow from it are worth building from your very first exercise.
 
 1. What Ethical Hacking Is:
    - An ethical hacker, usually called a penetration tester, uses the same tools as a real attacker, but works under a written agreement, inside an agreed scope, and reports every finding to the owner so it can be fixed.
@@ -9,9 +9,9 @@ const texts: readonly string[] = [
    - Security goals are summarised as the CIA triad: confidentiality (only authorised people read data), integrity (data is not changed without permission) and availability (systems work when needed). Every finding threatens at least one of them.
 
 2. Authorisation Is What Makes It Ethical:
-   - The technical actions of a tester and a criminal can be identical; the difference is permission. Scanning, guessing passwords or exploiting a flaw on a system you are not authorised to test is a crime in most countries.
+   - The technical actions of a tester and a criminal can be identical; the difference is permission. Guessing passwords or exploiting a flaw on a system you are not authorised to test is an offence under computer-misuse laws almost everywhere. Whether a mere port scan is one is unsettled in many countries, but it can be, so never rely on that doubt.
    - Before any test, obtain written authorisation from someone entitled to grant it, a defined scope (which address ranges, domains and applications are in and which are out), a time window and emergency contacts.
-   - Rules of engagement state what is allowed, for example whether denial-of-service tests or social engineering are permitted. Section 8 covers the legal side in depth.
+   - Rules of engagement state what is allowed, for example whether denial-of-service tests or social engineering are permitted. The legal side is covered in depth in section 8.
 
 3. Types of Hackers and Engagements:
    - White hat describes authorised security work and black hat describes criminal activity. Grey hat describes people who act without permission but mean well; that is still illegal.
@@ -20,9 +20,9 @@ const texts: readonly string[] = [
 
 4. The Phases of a Penetration Test:
    - Planning and scoping: agree goals, scope, rules and contacts.
-   - Reconnaissance: collect information about the target, first passively, then actively (Section 3).
-   - Scanning and vulnerability analysis: find live hosts, open ports, services and known weaknesses (Section 4).
-   - Exploitation and post-exploitation: prove that weaknesses can be used and measure what an attacker could reach (Sections 5 and 6).
+   - Reconnaissance: collect information about the target, first passively, then actively (section 3).
+   - Scanning and vulnerability analysis: find live hosts, open ports, services and known weaknesses (sections 3 and 4).
+   - Exploitation and post-exploitation: prove that weaknesses can be used and measure what an attacker could reach (sections 5 and 6).
    - Reporting: explain findings, risk and fixes to managers and technical staff. The report is what the client pays for.
 
 5. Professional Conduct:
@@ -30,17 +30,17 @@ const texts: readonly string[] = [
    - Treat client data as confidential. Passwords, personal data and documents you see during a test must be protected and deleted as the agreement requires.
 
 6. Practising Safely:
-   - Practise only on systems you own or on platforms that invite testing, such as deliberately vulnerable virtual machines and legal capture-the-flag challenges.
-   - Build an isolated lab of virtual machines so that your experiments cannot touch other people's networks; Chapter 4 of this section shows how.
+   - Practise only on systems you own or on platforms that invite testing: intentionally vulnerable machines you run yourself, such as Metasploitable 2, DVWA and OWASP Juice Shop, and legal capture-the-flag challenges.
+   - Keep those machines in an isolated lab of virtual machines so that your experiments cannot touch other people's networks; chapter 4 of this section builds it, with the addresses the whole course uses.
 
-Ethical hacking is a profession built on trust: permission, scope and honest reporting matter as much as technical skill. The next chapter introduces Morvix, the distribution used throughout this course.
+Ethical hacking is a profession built on trust. Permission, scope and honest reporting matter as much as technical skill, and every technique in this course assumes all three.
 `,
   // Chapter 2: Introduction to Morvix
-  `Morvix is a Linux distribution built for penetration testing and security assessment. It is based on Debian, so it uses the apt package manager and the systemd init system, and it gives you a large collection of security tools that are installed or one command away. This chapter explains what that means in practice and how to find your bearings on a fresh system.
+  `Morvix is a Linux distribution built for penetration testing and security assessment. It is based on Debian, so it uses the apt package manager and the systemd init system, and it gives you a large collection of security tools that are installed or one command away. Knowing what that means in practice is the quickest way to find your bearings on a fresh system.
 
 1. What a Penetration-Testing Distribution Is:
    - A general-purpose distribution is designed for office work or servers. A penetration-testing distribution collects and packages the tools a tester needs, so you can install a scanner, a proxy or a password cracker with one command instead of building each one from source.
-   - Morvix is a working platform, not a magic weapon. Its tools do nothing useful without an understanding of how networks, operating systems and applications work, which is why Section 2 is devoted to fundamentals.
+   - Morvix is a working platform, not a magic weapon. Its tools do nothing useful without an understanding of how networks, operating systems and applications work, which is why section 2 is devoted to fundamentals.
 
 2. Why the Debian Base Matters:
    - Almost everything you learn about Debian applies to Morvix: software comes in .deb packages managed by \`apt\` and \`dpkg\`, system configuration lives under \`/etc\`, and services are controlled with \`systemctl\`.
@@ -48,15 +48,15 @@ Ethical hacking is a profession built on trust: permission, scope and honest rep
    - Check what you are running: \`cat /etc/os-release\` prints the distribution name and version, \`uname -r\` prints the running kernel version, and \`hostnamectl\` shows both together with the host name.
 
 3. Tools You Will Meet in This Course:
-   - Information gathering: \`nmap\` for host and port discovery, \`whois\` and \`dig\` for registration and DNS data, plus the OSINT tools of Section 3.
+   - Information gathering: \`nmap\` for host and port discovery, \`whois\` and \`dig\` for registration and DNS data, plus the OSINT tools of section 3.
    - Web application testing: an intercepting proxy such as Burp Suite, and \`sqlmap\`, \`nikto\`, \`ffuf\` and \`gobuster\`.
    - Exploitation and post-exploitation: the Metasploit Framework and helpers such as Impacket.
    - Passwords and traffic: John the Ripper and hashcat for password hashes, Wireshark and \`tcpdump\` for packet analysis, and the aircrack-ng suite for wireless testing.
-   - To check whether a tool is present and what it does, use \`apt show nmap\` or \`dpkg -l nmap\`; \`apt search keyword\` finds packages by keyword. Section 2 explains installing whatever is missing.
+   - To check whether a tool is present and what it does, use \`apt show nmap\` or \`dpkg -l nmap\`; \`apt search keyword\` finds packages by keyword. Installing whatever is missing is the subject of section 2, chapter 6.
 
 4. Using Morvix Responsibly:
    - Work as a normal user and use \`sudo\` only for commands that need administrator rights; \`sudo -l\` lists what your account may run. Doing everything as root turns small mistakes into big ones.
-   - Expose as few network services as possible. \`ss -tulpn\` lists listening ports, and a service such as SSH should run only while you need it: \`sudo systemctl start ssh\`, and afterwards \`sudo systemctl stop ssh\`.
+   - Expose as few network services as possible. \`ss -tulpn\` lists listening ports, and a service such as SSH should run only while you need it: \`sudo systemctl start ssh\`, and afterwards \`sudo systemctl stop ssh\` (starting and stopping services needs root).
    - Keep Morvix as a dedicated testing machine rather than your everyday computer, and use it only against systems you are authorised to test.
 
 5. Finding Your Way Around:
@@ -64,13 +64,13 @@ Ethical hacking is a profession built on trust: permission, scope and honest rep
    - Try \`whoami\`, \`pwd\` and \`ls ~\` to see who you are, where you are and what your home directory holds; \`ip -br addr\` lists network interfaces and their addresses.
    - Start a notes directory now, for example \`mkdir -p ~/labs/notes\`. Good notes, kept from the first exercise, are the raw material of good reports.
 
-Morvix gives you a Debian system stocked with security tools; your knowledge decides how well you use them. The next chapter walks you through obtaining, verifying and installing it.
+Morvix gives you a Debian system stocked with security tools; your knowledge decides how well you use them. Getting a copy of it that you can trust is the first practical step.
 `,
   // Chapter 3: Setting Up Your Morvix Environment
-  `Before you can practise, you need a Morvix system you can trust. This chapter covers choosing how to run it, downloading and verifying the installation image, installing it and the first steps after the first boot.
+  `Before you can practise, you need a Morvix system you can trust. That means choosing how to run it, downloading and verifying the installation image, installing it and making a few checks after the first boot.
 
 1. Choosing How to Run Morvix:
-   - Virtual machine: the recommended option for learning. Morvix runs inside your existing operating system, can be reset with snapshots and shares a private network with your practice targets; Chapter 4 explains the setup.
+   - Virtual machine: the recommended option for learning. Morvix runs inside your existing operating system, can be reset with snapshots and shares a private network with your practice targets; chapter 4 of this section builds that lab.
    - Dedicated hardware: best performance and direct access to wireless adapters, but it replaces or shares a disk with another system, so back up first.
    - Live USB: boots Morvix from a USB stick without installing it. Handy for checking hardware, but changes are lost at shutdown unless persistence is configured.
    - For a comfortable lab, plan at least 2 CPU cores, 4 GB of RAM and 40 GB of disk for Morvix; more memory helps when several target machines run at once.
@@ -91,7 +91,8 @@ Morvix gives you a Debian system stocked with security tools; your knowledge dec
 
 5. Writing a USB Stick:
    - Run \`lsblk\` before and after plugging in the stick; the new entry, such as \`/dev/sdb\`, is your device.
-   - Write the image with \`sudo dd if=morvix.iso of=/dev/sdX bs=4M status=progress conv=fsync\`, replacing \`sdX\` with the whole device, not a partition such as \`sdb1\`. The wrong device loses all its data without any warning.
+   - Write the image with the command below, replacing \`sdX\` with the whole device, not a partition such as \`sdb1\`. It needs root because it writes to the raw disk, and the wrong device loses all its data without any warning:
+     - \`sudo dd if=morvix.iso of=/dev/sdX bs=4M status=progress conv=fsync\`
 
 6. Installing:
    - The installer asks for language and keyboard, a host name, a user account with a strong password, disk partitioning and the boot loader.
@@ -102,46 +103,53 @@ Morvix gives you a Debian system stocked with security tools; your knowledge dec
    - Update everything with \`sudo apt update && sudo apt full-upgrade -y\`, and reboot if a new kernel was installed. Then check the clock with \`timedatectl\` and look for failed services with \`systemctl --failed\`.
    - In a virtual machine, take a snapshot now with a clear name such as \`clean-install\`; it is your safe point to return to.
 
-A verified image and a clean, updated installation give you a trustworthy base for all later work. The next chapter builds an isolated virtual lab around it.
+A verified image and a clean, updated installation give you a trustworthy base for all later work. Keep the clean-install snapshot: you will return to it more than once.
 `,
   // Chapter 4: Virtualization and Morvix
-  `Virtual machines let you run Morvix and deliberately vulnerable targets side by side on one computer, keep them away from your real network and undo any mistake in seconds. This chapter shows how to run Morvix under VirtualBox or KVM/QEMU and how to design a safe lab network.
+  `Virtual machines let you run Morvix and deliberately vulnerable targets side by side on one computer, keep them away from your real network and undo any mistake in seconds. Here you set up VirtualBox, or KVM/QEMU, and build the lab network whose addresses every later section uses.
 
 1. Why Virtualise:
-   - Isolation keeps a virtual machine’s traffic on a private network, and snapshots save a machine’s disk and, optionally, its running state: if an experiment breaks something, you restore instead of reinstalling.
-   - A hypervisor is the software that runs virtual machines. Type 1 hypervisors run directly on the hardware (KVM turns the Linux kernel into one); type 2 hypervisors such as VirtualBox run as applications on a host system.
+   - Isolation keeps a virtual machine’s traffic on a private network, and snapshots save a machine’s state: if an experiment breaks something, you restore instead of reinstalling.
+   - A hypervisor runs virtual machines: type 1 on the hardware itself (KVM turns the Linux kernel into one), type 2, such as VirtualBox, as an application on a host system.
 
 2. Checking Your Host:
    - Hardware virtualisation (Intel VT-x or AMD-V) must be enabled in the firmware settings. On a Linux host, \`grep -Ec '(vmx|svm)' /proc/cpuinfo\` prints a number above zero when the CPU supports it.
    - Leave memory for the host itself, and plan about 4 GB for Morvix and 1 to 2 GB per small Linux target.
 
 3. Morvix in VirtualBox:
-   - Create a machine of type Linux, version Debian (64-bit), with 2 CPUs, 4096 MB of memory and a dynamically allocated disk of 40 GB or more, attach the Morvix image as optical drive and install.
-   - For clipboard sharing and screen resizing, install the Guest Additions: run \`sudo apt install build-essential linux-headers-$(uname -r)\`, choose Insert Guest Additions CD image in the Devices menu, then run \`sudo sh ./VBoxLinuxAdditions.run\` in the mounted disc’s folder.
-   - \`VBoxManage list vms\` lists machines, \`VBoxManage snapshot "Morvix" take "clean-install"\` takes a snapshot and \`VBoxManage snapshot "Morvix" restore "clean-install"\` restores it while the machine is powered off.
+   - Create a Linux machine, version Debian (64-bit), with 2 CPUs, 4096 MB of memory and a 40 GB dynamically allocated disk, attach the Morvix image as optical drive and install.
+   - For clipboard sharing and screen resizing, add the build tools, then insert the Guest Additions CD image (Devices menu) and run \`sudo sh ./VBoxLinuxAdditions.run\` in the mounted disc’s folder; root is needed to build and load kernel modules:
+     - \`sudo apt install build-essential linux-headers-$(uname -r)\`
+   - Snapshots from the host's command line (restore only with the machine powered off):
+     - \`VBoxManage snapshot "Morvix" take "clean-install"\`
+     - \`VBoxManage snapshot "Morvix" restore "clean-install"\`
 
 4. Morvix with KVM and QEMU:
-   - On a Debian-based Linux host, KVM with QEMU and libvirt is fast and free: run \`sudo apt install qemu-system-x86 libvirt-daemon-system virtinst virt-manager\`, join the libvirt group with \`sudo usermod -aG libvirt $USER\` and log in again.
-   - virt-manager offers a graphical wizard. For \`virsh\` on the command line, \`export LIBVIRT_DEFAULT_URI=qemu:///system\` selects the system instance, and \`virsh list --all\` lists machines.
-   - \`virsh snapshot-create-as morvix clean-install\` takes a snapshot, \`virsh snapshot-list morvix\` lists them and \`virsh snapshot-revert morvix clean-install\` goes back.
-   - Inside the guest, \`sudo apt install spice-vdagent qemu-guest-agent\` adds clipboard sharing, screen resizing and clean shutdown from the host.
+   - On a Debian-based Linux host, KVM with QEMU and libvirt is fast and free. Install it, run \`sudo usermod -aG libvirt $USER\` and log in again:
+     - \`sudo apt install qemu-system-x86 libvirt-daemon-system virtinst virt-manager\`
+   - virt-manager offers a graphical wizard. For \`virsh\`, \`export LIBVIRT_DEFAULT_URI=qemu:///system\` selects the system instance; \`virsh snapshot-create-as morvix clean-install\` takes a snapshot and \`virsh snapshot-revert morvix clean-install\` goes back.
 
 5. Network Modes:
-   - NAT: the guest reaches the internet through the host but cannot be reached from your LAN. Good for updates.
-   - NAT Network (VirtualBox): like NAT, but guests on the same NAT network can also reach each other.
-   - Host-only: guests and host share a private network with no route to the internet. VirtualBox’s default host-only network is 192.168.56.0/24 with the host at 192.168.56.1. Vulnerable targets belong here.
-   - In libvirt, the network called default provides NAT, and a network you create in isolated mode plays the host-only role.
-   - Bridged: the guest appears as a separate device on your real LAN. Never bridge a deliberately vulnerable machine; anyone on that network could attack it.
+   - NAT: the guest reaches the internet through the host but cannot be reached from your LAN.
+   - Host-only: guests and host share a private network with no route to the internet. VirtualBox’s default one is 192.168.56.0/24 with the host at 192.168.56.1 (File, Tools, Network Manager creates it if missing). Vulnerable targets belong here.
+   - In libvirt, the network called default provides NAT; an isolated network on 192.168.56.0/24 plays the host-only role, so the addresses below still apply.
+   - Bridged: the guest joins your real LAN as a separate device. Never bridge a vulnerable machine; anyone on that LAN could attack it.
 
-6. A Safe Lab Design:
-   - Give Morvix two adapters, NAT for updates and host-only for the lab, and give targets only a host-only adapter, so they never touch the internet.
-   - Check from Morvix with \`ip -br addr\` that each interface has the expected address, for example 192.168.56.101 on the host-only side.
+6. The Lab Used Throughout the Course:
+   - One host-only network, 192.168.56.0/24: the host at .1, Morvix (the attacker) at 192.168.56.101, Metasploitable 2 (the Linux target) at 192.168.56.102, and a Debian VM running DVWA and OWASP Juice Shop (the web target) at 192.168.56.103.
+   - Optional, for the Windows chapters: an Active Directory lab with the domain \`lab.internal\`, the domain controller DC01 at 192.168.56.110 and the workstation WS01 at 192.168.56.111, which uses DC01 for DNS.
+   - Metasploitable 2 comes as a ready-made virtual disk for a new Linux VM. Its login, msfadmin / msfadmin, is public: one more reason it stays on the host-only network.
+   - VirtualBox’s DHCP server (.100) hands out addresses from .101 upward in boot order, so set these statically in each guest or reserve them in the DHCP settings.
+
+7. A Safe Lab Design:
+   - Give Morvix two adapters, NAT for updates and host-only for the lab, and give each target only a host-only adapter once its software is installed, so it never touches the internet while vulnerable.
+   - From Morvix, \`ip -br addr\` should show 192.168.56.101 on the host-only side, and \`ping -c 2 192.168.56.102\` should reach Metasploitable 2.
    - Snapshot each target in its original state before attacking it, so every exercise starts fresh. Snapshots are not backups: copy your notes off the machine.
 
-With Morvix and its targets on an isolated virtual network, you can practise freely without risking anyone else’s systems. The next chapter shows where to look when a tool puzzles you.
+With Morvix and its targets on an isolated host-only network, you can practise freely without risking anyone else’s systems.
 `,
   // Chapter 5: Morvix Documentation and Community Resources
-  `No tester remembers every option of every tool. What professionals do have is the habit of reading documentation quickly and finding trustworthy answers. This chapter shows the help built into Morvix and the public references and communities worth knowing.
+  `No tester remembers every option of every tool. What professionals do have is the habit of reading documentation quickly and finding trustworthy answers, starting with the help built into Morvix itself and moving out to public references and communities only when that is not enough.
 
 1. Manual Pages:
    - \`man nmap\` opens the manual for nmap. Scroll with the arrow keys or Space, search forward with \`/\` followed by a word, jump to the next hit with \`n\` and quit with \`q\`.
@@ -158,23 +166,24 @@ With Morvix and its targets on an isolated virtual network, you can practise fre
    - Tool authors maintain the most accurate references, for example the Nmap Reference Guide at https://nmap.org/book/man.html, the Metasploit documentation at https://docs.metasploit.com/ and the Wireshark documentation at https://www.wireshark.org/docs/.
 
 4. Security Knowledge Bases:
-   - OWASP (https://owasp.org) publishes free guidance on web application security, including the OWASP Top 10 and the Web Security Testing Guide.
-   - MITRE ATT&CK (https://attack.mitre.org) catalogues real attacker techniques; CVE records (https://www.cve.org) and the National Vulnerability Database (https://nvd.nist.gov) describe known vulnerabilities.
+   - OWASP (https://owasp.org) publishes free guidance on web application security, including the OWASP Top 10 (2025 edition) and the Web Security Testing Guide.
+   - MITRE ATT&CK (https://attack.mitre.org) catalogues real attacker techniques.
+   - To look up a known vulnerability, start with its CVE record (https://www.cve.org) and the National Vulnerability Database (https://nvd.nist.gov), then read the vendor’s own advisory and the GitHub Security Advisories (https://github.com/advisories) for affected versions and fixes.
    - GTFOBins (https://gtfobins.github.io) documents how ordinary Unix programs can be misused, which helps testers and defenders alike.
 
 5. Communities:
    - Question-and-answer sites such as Unix & Linux Stack Exchange (https://unix.stackexchange.com) and Information Security Stack Exchange (https://security.stackexchange.com) hold years of answered questions; search before you ask.
    - When you do ask, give the exact command, the full error message, your version (\`cat /etc/os-release\`) and what you already tried. Never post client names, addresses, credentials or other engagement data.
-   - Section 10 returns to communities, meetups and conferences.
+   - Meetups, conferences and wider communities come back in section 10, chapter 2.
 
 6. Judging What You Read:
    - Prefer official documentation and well-known maintainers to random blog posts, and check the date: options change between versions.
    - Never paste a command you don’t understand, least of all one that pipes a download straight into a shell. Read scripts before running them and try them in a snapshot first.
 
-Reading documentation is a core professional skill: \`man\`, \`--help\` and trusted public references answer most questions faster than any forum. In the next chapter you put this into practice by customising your Morvix installation.
+Reading documentation is a core professional skill: \`man\`, \`--help\` and trusted public references answer most questions faster than any forum, and they are where to look before you change anything on your own installation.
 `,
   // Chapter 6: Customizing Your Morvix Installation
-  `A well-tuned attack machine saves time on every engagement and keeps your work organised, reproducible and safe. This chapter covers shell settings and aliases, tmux, keeping your configuration as dotfiles, and the routine of keeping Morvix updated and hardened.
+  `A well-tuned attack machine saves time on every engagement and keeps your work organised, reproducible and safe. Four habits get you there: shell settings and aliases, tmux, configuration kept as dotfiles, and a routine for keeping Morvix updated and hardened.
 
 1. Your Shell:
    - \`echo $SHELL\` shows your login shell. Bash reads \`~/.bashrc\` when it starts an interactive shell and Zsh reads \`~/.zshrc\`. To try Zsh, run \`sudo apt install zsh\` and \`chsh -s /usr/bin/zsh\`, then log in again.
@@ -183,7 +192,8 @@ Reading documentation is a core professional skill: \`man\`, \`--help\` and trus
 
 2. Aliases and Functions:
    - Aliases shorten commands you type often, for example \`alias ll='ls -alF'\`, \`alias ports='ss -tulpn'\` and \`alias myip='ip -br addr'\` in \`~/.bashrc\`.
-   - A function can do more: \`mkeng() { mkdir -p ~/engagements/"$1"/{scans,notes,evidence,report}; }\` creates the same folder layout for every engagement when you run \`mkeng lab1\`.
+   - A function can do more. This one, added to \`~/.bashrc\`, creates the same folder layout for every engagement when you run \`mkeng lab1\`:
+     - \`mkeng() { mkdir -p ~/engagements/"$1"/{scans,notes,evidence,report}; }\`
    - \`alias\` alone lists your aliases, and \`type ll\` shows what a name really runs.
 
 3. tmux:
@@ -204,10 +214,16 @@ Reading documentation is a core professional skill: \`man\`, \`--help\` and trus
 6. Hardening the Attack Machine:
    - Your Morvix machine holds client data and is a target itself: use strong, unique passwords, encrypt the disk and lock the screen when you step away.
    - Run only the services you need: \`ss -tulpn\` shows listening ports, and \`sudo systemctl disable --now ssh\` stops SSH and keeps it from starting at boot while you don’t need it.
-   - Add a host firewall: after \`sudo apt install ufw\`, the commands \`sudo ufw default deny incoming\`, \`sudo ufw allow from 192.168.56.0/24 to any port 22 proto tcp\` and \`sudo ufw enable\` let only your lab network reach SSH; \`sudo ufw status verbose\` shows the result.
-   - A listener you open during a test, such as a handler for a reverse shell, needs a rule that allows only the target’s address; remove it afterwards. The CIS Benchmarks (https://www.cisecurity.org/cis-benchmarks) give detailed Linux hardening guidance.
+   - Add a host firewall with \`sudo apt install ufw\` (its commands need root because they change the kernel’s packet filter). These three let only the lab network reach SSH; \`sudo ufw status verbose\` shows the result:
+     - \`sudo ufw default deny incoming\`
+     - \`sudo ufw allow from 192.168.56.0/24 to any port 22 proto tcp\`
+     - \`sudo ufw enable\`
+   - A listener you open during a test, such as a reverse-shell handler on port 4444, needs a rule that admits only the target, here Metasploitable 2; delete it afterwards:
+     - \`sudo ufw allow from 192.168.56.102 to any port 4444 proto tcp\`
+     - \`sudo ufw delete allow from 192.168.56.102 to any port 4444 proto tcp\`
+   - The CIS Benchmarks (https://www.cisecurity.org/cis-benchmarks) give detailed Linux hardening guidance.
 
-A tuned shell, tmux, versioned dotfiles and a steady update and hardening routine turn Morvix into a dependable workstation. Section 2 now builds the Linux and networking fundamentals on which every later technique depends.
+A tuned shell, tmux, versioned dotfiles and a steady update and hardening routine turn Morvix into a dependable workstation. The Linux and networking fundamentals of section 2 build directly on that setup.
 `,
 ];
 
