@@ -162,7 +162,7 @@ Ethical hacking is a lifelong practice rather than a subject you finish. Stay cu
   // Chapter 5: Future Trends in Ethical Hacking and Cybersecurity
   `Future Trends in Ethical Hacking and Cybersecurity
 
-Security keeps changing because technology and attackers do. Several shifts are already reshaping penetration testing: artificial intelligence, cloud-native systems, identity-centred attacks, software supply chains and the move to post-quantum cryptography. Below are the trends that are well established today, what they mean for testers and defenders, and how to prepare without chasing every headline.
+Security keeps changing because technology and attackers do. Several shifts are already reshaping penetration testing: artificial intelligence, cloud-native systems, identity-centred attacks, software supply chains and the move to post-quantum cryptography. Each trend here is already well established; for each you will see what it means for testers and defenders, and how to prepare without chasing every headline.
 
 1. Artificial Intelligence on Both Sides:
    - Large language models help attackers write convincing phishing in any language and speed up scripting; they help defenders triage alerts and summarise logs. They also make confident mistakes, so check every output.

@@ -242,7 +242,7 @@ Regulations explain why tests are bought and how their results are used; a teste
 Treaties make the core offences broadly similar, but details, defences and penalties remain national, so check before you test abroad. With the legal ground covered, the section ends with your own path: certifications and a career built on these foundations.
 `,
   // Chapter 6: Ethical Hacking Certification and Career Path
-  `Certifications do not make you a penetration tester, but they give your learning a structure, get your application past recruitment filters and show employers that you have accepted a code of ethics. Below are the main certifications by level, the difference between knowledge exams and practical exams, and a realistic path from learner to professional. Section 9, chapter 6 returns to the career itself, and section 10, chapter 3 to advanced training.
+  `Certifications do not make you a penetration tester, but they give your learning a structure, get your application past recruitment filters and show employers that you have accepted a code of ethics. The main certifications follow by level, with the difference between knowledge exams and practical exams and a realistic path from learner to professional. Section 9, chapter 6 returns to the career itself, and section 10, chapter 3 to advanced training.
 
 1. What a Certification Proves, and What It Does Not:
    - Multiple-choice exams test breadth of knowledge. Practical exams, where you must compromise lab machines within a time limit and then write a professional report, test skill. Employers weigh both, and many job adverts list one of each.
