@@ -1,12 +1,12 @@
 // Section 10: Practical Applications and Real-World Scenarios
 const texts: readonly string[] = [
   // Chapter 1: Further Learning Resources
-  `No course covers everything in ethical hacking, and the field changes every month. What makes a professional is steady reading, regular hands-on practice and learning from others. This chapter gathers books, practice platforms, vulnerable lab targets and reference material that carry on where this tutorial stops. They are named without addresses, so search for each one to find its current home and edition.
+  `No course covers everything in ethical hacking, and the field changes every month. What makes a professional is steady reading, regular hands-on practice and learning from others. Below are books, practice platforms, vulnerable lab targets and reference material that carry on where this tutorial stops. They are named without addresses, so search for each one to find its current home and edition.
 
 1. Books Worth Owning:
-   - Foundations: The Linux Command Line by William Shotts, and Penetration Testing: A Hands-On Introduction to Hacking by Georgia Weidman, which walks through a complete test in a lab.
+   - Foundations: The Linux Command Line by William Shotts, and Penetration Testing: A Hands-On Introduction to Hacking by Georgia Weidman, which walks through a complete test in a lab. It dates from 2014, so expect some tools and versions to have changed, but the method still holds.
    - Web and bug bounty: The Web Application Hacker's Handbook by Dafydd Stuttard and Marcus Pinto (older, but its method endures), Real-World Bug Hunting by Peter Yaworski, Bug Bounty Bootcamp by Vickie Li and Hacking APIs by Corey Ball.
-   - Deeper skills: Hacking: The Art of Exploitation by Jon Erickson, Black Hat Python by Justin Seitz and Tim Arnold, Serious Cryptography by Jean-Philippe Aumasson, and Practical Malware Analysis by Michael Sikorski and Andrew Honig.
+   - Deeper skills: Hacking: The Art of Exploitation by Jon Erickson (2008, so read it alongside the modern mitigations of section 7), Black Hat Python by Justin Seitz and Tim Arnold, Serious Cryptography by Jean-Philippe Aumasson, and Practical Malware Analysis by Michael Sikorski and Andrew Honig.
    - Operations and defence: The Hacker Playbook series by Peter Kim, and the Blue Team Handbook by Don Murdoch, to understand the people who read your reports.
 
 2. Practice Platforms and CTFs:
@@ -16,14 +16,19 @@ const texts: readonly string[] = [
    - Capture the flag events run almost every weekend, and the CTFtime calendar lists them. Jeopardy-style events have separate challenges in web, crypto, forensics and pwn; attack-defence events pit teams against each other's services.
 
 3. Vulnerable Targets for Your Lab:
-   - OWASP Juice Shop is a modern vulnerable web shop. With Docker on Morvix (\`sudo apt install docker.io\`), \`sudo docker run --rm -p 127.0.0.1:3000:3000 bkimminich/juice-shop\` starts it on port 3000 of your own machine only.
-   - DVWA, WebGoat and Metasploitable 2 are classic deliberately vulnerable targets, and VulnHub hosts many downloadable vulnerable VMs.
-   - Keep these targets on host-only or internal networks: they are built to be compromised.
+   - The lab of section 1 already holds the classics: Metasploitable 2 at 192.168.56.102, and DVWA and OWASP Juice Shop on the web target at 192.168.56.103. WebGoat, OWASP's teaching application, is a further web target.
+   - Juice Shop runs in Docker. On the web target, while it still has internet access to fetch the image, run \`sudo apt install docker.io\` and start the shop so that it comes back after every reboot:
+     - \`sudo docker run -d --restart unless-stopped -p 3000:3000 bkimminich/juice-shop\`
+   - Then leave that VM on the host-only network only, and browse from Morvix (192.168.56.101) to \`192.168.56.103:3000\`.
+   - Build your own weak machine as well: a Debian VM with an outdated service, a weak password or a careless sudo rule that you set up yourself teaches both the attack and the fix.
+   - Keep every target on the host-only network: they are built to be compromised.
 
 4. Reference Material:
    - Keep at hand the OWASP Web Security Testing Guide and Application Security Verification Standard, MITRE ATT&CK, the NIST SP 800 series, and CVE entries and vendor advisories.
    - HackTricks and PayloadsAllTheThings collect techniques and payloads; GTFOBins (Unix) and LOLBAS (Windows) list legitimate binaries that can be abused. Treat them as memory aids and verify before relying on them.
-   - On Morvix itself, \`man\`, \`--help\` and \`apropos\` remain the quickest references, and \`searchsploit\` searches a local copy of public exploits offline.
+   - On Morvix itself, \`man\`, \`--help\` and \`apropos\` remain the quickest references.
+   - For public exploits and advisories, search the NVD and CVE entries for the exact version, the vendor's advisories and GitHub Security Advisories. In Metasploit, \`search cve:2011-2523\` or \`search vsftpd\` lists matching modules from the local database, and Nmap's \`vulners\` script maps detected versions to known CVEs (it queries an online database, so Morvix needs internet access):
+     - \`nmap -sV --script vulners 192.168.56.102\`
 
 5. Podcasts, Talks and News:
    - Darknet Diaries tells the stories behind real incidents; Risky Business and the SANS Internet Storm Center's daily StormCast cover the news.
@@ -34,15 +39,15 @@ const texts: readonly string[] = [
    - Keep notes in a tool such as Obsidian, Joplin or CherryTree; explaining a technique in your own words shows quickly what you have not understood.
    - Revisit fundamentals often: most advanced techniques turn out to be networking, Linux or web basics applied with care.
 
-Resources help only when used steadily, so choose a few, schedule regular time and track your progress. The next chapter turns to the people behind many of these resources: the security community, and how to take part in it.
+Resources help only when used steadily, so choose a few, schedule regular time and track your progress. Behind most of them stand people who share their work freely; chapter 2 shows how to find those people and join in.
 `,
   // Chapter 2: Community and Networking Opportunities
-  `Security is a field where people learn from each other more than from any single course. Communities share tools, research and job leads, and a conversation at a local meetup can shape a career as much as a certificate. This chapter explains where the community gathers, how to join in as a beginner and how to behave so that people are glad you came.
+  `Security is a field where people learn from each other more than from any single course. Communities share tools, research and job leads, and a conversation at a local meetup can shape a career as much as a certificate. Three questions run through what follows: where the community gathers, how to join in as a beginner, and how to behave so that people are glad you came.
 
 1. Local Meetups and Chapters:
-   - OWASP has local chapters in many cities with free meetings on application security. ISSA, ISACA and ISC2 (formerly styled (ISC)²) chapters lean toward professional and management topics but welcome newcomers.
+   - OWASP has local chapters in many cities with free meetings on application security. ISSA, ISACA and ISC2 chapters lean toward professional and management topics but welcome newcomers.
    - DEF CON Groups, named after local telephone area codes, and 2600 meetings are informal gatherings for hackers of every level.
-   - Universities and hackerspaces often host open evenings, lock-picking sessions and CTF practice nights.
+   - Universities and hackerspaces often host open evenings, lock-picking sessions and CTF practice nights. A hackerspace can be as small as one 40 m² room with a workbench and a rack of old routers, and the small ones are often the friendliest.
 
 2. Conferences:
    - BSides events are low-cost, community-run conferences in cities around the world, ideal as a first conference and as a first place to speak.
@@ -72,51 +77,52 @@ Resources help only when used steadily, so choose a few, schedule regular time a
    - Many security jobs are filled through recommendation. Keep in touch with people you meet, share useful findings and congratulate others on their work.
    - Prepare a two-sentence introduction of what you are learning and what you are looking for, and follow up within a few days of an event.
 
-The community is where skills turn into relationships and opportunities. Start small, with one local meetup and one online group, and contribute as soon as you can. The next chapter looks at advanced training and certifications, the formal path that often runs alongside community learning.
+The community is where skills turn into relationships and opportunities. Start small, with one local meetup and one online group, and contribute as soon as you can. Alongside the community runs the more formal path of advanced training, the subject of chapter 3.
 `,
   // Chapter 3: Advanced Training and Certifications
-  `Certifications do not make anyone a penetration tester, but they give structure to learning, get a CV past automated filters and show clients that a tester has met an independent standard. Advanced courses, meanwhile, teach techniques that are hard to learn alone. This chapter surveys the main options and explains how to choose and prepare without wasting money. Formats, prices and even names change often, so check the current details with the certifying body before you commit.
+  `Once the basics are solid, the question changes from which certificate to get first to which skills to deepen, and how. The certifications themselves, by level, were surveyed in section 8, chapter 6; here the focus is on the advanced tracks beyond them, the ways training is delivered, and how to prepare so that the months and the money pay off. Formats, prices and even names change often, so check the current details with the provider before you commit.
 
-1. Foundation Certifications:
-   - CompTIA Security+ covers broad security fundamentals and is a common requirement for entry-level and government roles; CompTIA PenTest+ adds the penetration-testing process with multiple-choice and performance-based questions.
-   - INE's eJPT (Junior Penetration Tester) is a practical, lab-based beginner exam, and EC-Council's CEH (Certified Ethical Hacker) is widely recognised by HR departments and has a separate practical exam.
+1. Knowing When You Are Ready:
+   - A fair test: without notes, take a lab target such as Metasploitable 2 at 192.168.56.102 from a first scan through exploitation and privilege escalation to a short written report. Advanced courses assume this and move fast.
+   - If you cannot do that yet, a practical entry-level certification or a guided platform path (chapter 1) is the better next step.
+   - Choose a track from the work you want: read job adverts in your region and sector and note which skills and which contracts come up most often.
 
-2. Hands-On Penetration Testing Certifications:
-   - OSCP is the best-known practical exam: a long, proctored test in which you compromise lab machines, including an Active Directory set, and then submit a professional report. Employers respect it because it is demanding.
-   - TCM Security's PNPT (Practical Network Penetration Tester) combines OSINT, an external and internal test of an Active Directory network and an oral debrief; Hack The Box's CPTS (Certified Penetration Testing Specialist) is a multi-day practical exam with a commercial-style report.
-   - GIAC certifications such as GPEN (network penetration testing) and GWAPT (web application testing) accompany SANS courses and are valued by large organisations and government.
-   - In the United Kingdom and some other regions, CREST certifications such as CRT and CCT are often required for testers on government and financial contracts.
+2. Ways to Train:
+   - Self-paced online courses with their own lab networks cost least per hour but need discipline; check how long lab access lasts and what an extension costs.
+   - Instructor-led classes, such as the week-long SANS courses or the paid trainings held before conferences like Black Hat, are intensive and expensive, and you meet peers facing the same problems.
+   - Vendor training covers the products you will test or defend: cloud platforms, EDR, firewalls and identity providers.
+   - Degrees and apprenticeships give breadth and a recognised credential over a longer time, and many include supervised work placements.
 
 3. Specialist and Advanced Tracks:
-   - Web: PortSwigger's Burp Suite Certified Practitioner tests practical web exploitation under time pressure, building on the free Web Security Academy.
-   - Active Directory and red teaming: Altered Security's CRTP (Certified Red Team Professional) focuses on Active Directory attacks, and Zero-Point Security's CRTO (Certified Red Team Operator) on operations with a C2 framework.
-   - Exploit development: GIAC's GXPN follows the SANS SEC660 course on advanced penetration testing and exploit writing.
-   - Cloud and industrial systems: cloud providers run their own security certifications, such as AWS Certified Security - Specialty, and GIAC offers GICSP for industrial control systems.
+   - Web: PortSwigger's Burp Suite Certified Practitioner tests practical web exploitation under time pressure and builds on the free Web Security Academy; DVWA and Juice Shop at 192.168.56.103 are your practice ground.
+   - Active Directory and red teaming: Altered Security's CRTP (Certified Red Team Professional) focuses on Active Directory attacks, and Zero-Point Security's CRTO (Certified Red Team Operator) on operations with a C2 framework. Rehearse in the optional Windows lab of section 1: domain lab.internal, DC01 at 192.168.56.110 and WS01 at 192.168.56.111.
+   - Exploit development: GIAC's GXPN follows the SANS SEC660 course on advanced penetration testing and exploit writing; ROP Emporium and the techniques of section 7 are the free warm-up.
+   - Cloud: the providers' own security certifications, such as AWS Certified Security - Specialty, and a personal cloud account with strict budget alerts for practice.
+   - Industrial and mobile: GIAC's GICSP covers industrial control systems, and the OWASP Mobile Application Security Testing Guide (MASTG) is a free course in itself for Android and iOS apps.
    - Leadership: ISC2's CISSP and ISACA's CISM suit those moving toward management and require several years of verified experience.
 
-4. Choosing the Right One:
-   - Read job adverts in your region and sector and note which certifications appear most often and which contracts require them.
-   - Prefer practical exams when your goal is hands-on testing; multiple-choice exams help with HR filters and breadth.
-   - Count the total cost: training, lab time, retakes, annual fees and renewal rules, since many certifications expire after three years unless you earn continuing education credits.
-   - Ask your employer: many pay for training and exams, especially when a certification helps win contracts.
+4. Counting the Cost:
+   - Add up training, lab time, retakes, annual fees and renewal rules: many certifications expire after three years unless you earn continuing education credits.
+   - Ask your employer: many pay for training and exams, especially when a certification helps win contracts. Read any clause that makes you repay the cost if you leave soon afterwards.
+   - Look for recent reviews by candidates, the date of the syllabus and whether the labs match current systems; an outdated course teaches outdated tools.
 
 5. Preparing Effectively:
    - Turn the official syllabus into a checklist and practise each topic in your Morvix lab until you can do it without notes.
-   - Build speed on the platforms from chapter 1 of this section, and sit full mock exams against the clock, report included.
+   - Build speed on the platforms from chapter 1, and sit full mock exams against the clock, report included.
    - Keep a personal methodology and command cheat sheet as you study; you will use it in the exam and at work.
    - In long practical exams plan breaks, food and sleep, and take notes and screenshots as you go.
    - Never use or share leaked exam content: it breaks the agreement you sign and can cost you the certification.
 
 6. Beyond Certificates:
-   - Degrees, apprenticeships and vendor training all have their place, and published research, CVEs credited through responsible disclosure and a solid portfolio can count as much as any exam.
-   - Treat each certification as a milestone on a learning path, not the finish line.
+   - Published research, CVEs credited through coordinated disclosure (section 8, chapter 3) and a solid portfolio can count as much as any exam.
+   - Treat each course or certification as a milestone on a learning path, not the finish line.
 
-Choose certifications that match the job you want, prepare through real practice rather than memorisation, and keep learning after the exam. The next chapter draws the course together and sets out concrete next steps.
+Choose training that matches the job you want, prepare through real practice rather than memorisation, and keep learning after the exam. All that remains is to draw the course together and turn it into concrete next steps, which chapter 4 does.
 `,
   // Chapter 4: Conclusion and Next Steps
   `Conclusion and Next Steps
 
-You have reached the end of the Vantrel course. Over ten sections you have travelled from the principles of ethical hacking and a first Morvix installation through exploitation, post-exploitation and red teaming to law and real-world practice. This chapter looks back at what you have learned, sets out a realistic plan for the months ahead and restates the principles that should guide every step of a security career.
+You have reached the end of the Vantrel course. Over ten sections you have travelled from the principles of ethical hacking and a first Morvix installation through exploitation, post-exploitation and red teaming to law and real-world practice. What follows looks back at what you have learned, sets out a realistic plan for the months ahead and restates the principles that should guide every step of a security career.
 
 1. What You Have Covered:
    - Foundations: ethics, Morvix in a virtual lab, Linux, the command line, networking, processes and package management (sections 1 and 2).
@@ -130,13 +136,14 @@ You have reached the end of the Vantrel course. Over ten sections you have trave
    - Document everything: commands, timestamps, evidence and decisions, because reports, legal protection and your own learning depend on it.
 
 3. Keep Your Lab Healthy:
-   - Update Morvix regularly with \`sudo apt update && sudo apt full-upgrade\`, take a snapshot before big changes, and drop tools you no longer need with \`sudo apt remove\` followed by \`sudo apt autoremove\`.
+   - Keep the lab of section 1 intact: Morvix at 192.168.56.101, Metasploitable 2 at 192.168.56.102 and the web target at 192.168.56.103 on the host-only network 192.168.56.0/24, plus the Windows domain lab.internal (DC01 at 192.168.56.110, WS01 at 192.168.56.111) if you built it. Every exercise of the course assumes these addresses.
+   - Update Morvix regularly with \`sudo apt update && sudo apt full-upgrade\`, take a snapshot before big changes, and drop tools you no longer need with \`sudo apt remove\` and the package name, then \`sudo apt autoremove\`.
    - Back up notes, scripts and dotfiles, for example in a private git repository, and now and then rebuild the lab from scratch to prove you can.
 
 4. A 90-Day Plan:
    - Days 1 to 30: rebuild your lab, repeat the exercises of section 9 without notes, and complete ten beginner machines on a practice platform, writing a short walkthrough for each.
    - Days 31 to 60: choose an area to explore (web applications, infrastructure and Active Directory, cloud, or defensive work), follow one structured learning path in it and join a CTF with a team.
-   - Days 61 to 90: publish two pieces of work, such as a write-up of a retired machine or a small tool; pick a certification from chapter 3 and book a date; attend a meetup or conference.
+   - Days 61 to 90: publish two pieces of work, such as a write-up of a retired machine or a small tool; choose a training track from chapter 3 or a certification from section 8, chapter 6 and book a date; attend a meetup or conference.
 
 5. Choosing a Direction:
    - Penetration testing and red teaming suit people who enjoy puzzles and report writing in equal measure; application security suits those who like code; SOC work, threat hunting and incident response suit those who love investigation.
@@ -148,18 +155,18 @@ You have reached the end of the Vantrel course. Over ten sections you have trave
 
 7. Giving Back:
    - Answer a beginner's question each week, report bugs you find in the tools you use, and share lab notes that would have saved you time.
-   - When you meet a real weakness outside any engagement, such as an exposed database, do not explore it: report it through the owner's disclosure channel as described in section 8.
+   - When you meet a real weakness outside any engagement, such as an exposed database, do not explore it: report it through the owner's disclosure channel as described in section 8, chapter 3.
 
-Ethical hacking is a lifelong practice rather than a subject you finish. Stay curious, stay within the law and keep helping others to be safer. The two remaining chapters look ahead at the trends shaping the field and at building a professional reputation that opens doors.
+Ethical hacking is a lifelong practice rather than a subject you finish. Stay curious, stay within the law and keep helping others to be safer. Two short chapters remain, one on the trends shaping the field and one on building a reputation that opens doors.
 `,
   // Chapter 5: Future Trends in Ethical Hacking and Cybersecurity
   `Future Trends in Ethical Hacking and Cybersecurity
 
-Security keeps changing because technology and attackers do. Several shifts are already reshaping penetration testing: artificial intelligence, cloud-native systems, identity-centred attacks, software supply chains and the move to post-quantum cryptography. This chapter outlines trends that are well established today, what they mean for testers and defenders, and how to prepare without chasing every headline.
+Security keeps changing because technology and attackers do. Several shifts are already reshaping penetration testing: artificial intelligence, cloud-native systems, identity-centred attacks, software supply chains and the move to post-quantum cryptography. Each trend here is already well established; for each you will see what it means for testers and defenders, and how to prepare without chasing every headline.
 
 1. Artificial Intelligence on Both Sides:
    - Large language models help attackers write convincing phishing in any language and speed up scripting; they help defenders triage alerts and summarise logs. They also make confident mistakes, so check every output.
-   - Applications built on language models bring a new attack surface: prompt injection, leaking of system prompts and data, unsafe handling of model output and over-powerful tool access. The OWASP Top 10 for Large Language Model Applications is the usual starting point for testing them.
+   - Applications built on language models bring a new attack surface: prompt injection, leaking of system prompts and data, unsafe handling of model output and over-powerful tool access. The OWASP GenAI Security Project's Top 10 for LLM Applications (2025 edition) is the usual starting point for testing them, and its Top 10 for Agentic Applications covers AI agents that plan and call tools on their own, where one injected instruction can trigger real actions.
    - Never paste client data into public AI services unless the contract explicitly allows it.
 
 2. Cloud and Containers:
@@ -177,24 +184,24 @@ Security keeps changing because technology and attackers do. Several shifts are 
    - Software bills of materials (SBOMs), signed builds, pinned dependencies and the SLSA framework are spreading, and testers are asked more often to review CI/CD pipelines and secrets in repositories.
 
 5. Post-Quantum Cryptography:
-   - A large quantum computer would break RSA and elliptic-curve cryptography. In August 2024 NIST published its first post-quantum standards: FIPS 203 (ML-KEM), FIPS 204 (ML-DSA) and FIPS 205 (SLH-DSA).
-   - Because traffic recorded today could be decrypted later, organisations are inventorying their cryptography and adopting hybrid key exchange; recent OpenSSH releases already use one by default.
+   - A large quantum computer would break RSA and elliptic-curve cryptography. In August 2024 NIST published its first post-quantum standards: FIPS 203 (ML-KEM), FIPS 204 (ML-DSA) and FIPS 205 (SLH-DSA); in March 2025 it chose HQC as a backup key-encapsulation algorithm.
+   - Because traffic recorded today could be decrypted later, organisations are inventorying their cryptography and adopting hybrid key exchange. OpenSSH has used one by default since version 9.0 (2022), and since 10.0 (2025) the default is the ML-KEM hybrid \`mlkem768x25519-sha256\`; \`ssh -Q kex\` lists what your client supports.
 
 6. Connected Devices and Operational Technology:
    - IoT devices, vehicles, medical equipment and industrial control systems bring old protocols and long patch cycles into critical settings; test them with extra care, since a scan can stop a physical process.
    - Hardware skills such as UART and JTAG access and firmware extraction with \`binwalk\` are increasingly valuable.
 
 7. Regulation, Memory Safety and Automation:
-   - Laws such as the EU's NIS2 Directive and Cyber Resilience Act push organisations toward regular testing and secure-by-design products (section 8).
+   - Laws such as the EU's NIS2 Directive and Cyber Resilience Act push organisations toward regular testing and secure-by-design products, and DORA has required threat-led tests of selected EU financial entities since January 2025 (section 8, chapter 4).
    - Governments and major vendors encourage memory-safe languages such as Rust, which will slowly reduce classic memory corruption and shift research toward logic flaws.
    - Automated scanning and breach-and-attack simulation take over routine checks, moving human testers toward creative, business-logic and chained attacks, and toward explaining risk.
 
-Trends change, but the fundamentals do not: protocols, operating systems, code and people. Follow a few trusted news sources, try new technology in your lab early, and let curiosity lead you into emerging areas before they become crowded. The final chapter shows how to make that work visible by building your personal brand.
+Trends change, but the fundamentals do not: protocols, operating systems, code and people. Follow a few trusted news sources, try new technology in your lab early, and let curiosity lead you into emerging areas before they become crowded. Work done that way deserves to be seen, and making it visible through a personal brand is the last step of the course.
 `,
   // Chapter 6: Building Your Personal Brand as a Security Professional
   `Building Your Personal Brand as a Security Professional
 
-In a field built on trust, your reputation is part of your toolkit. Clients and employers want to know that you are skilled, that you communicate clearly and that you can be trusted with sensitive access. A personal brand is simply the public evidence of those qualities. This chapter explains how to build it steadily and honestly, without ever breaking confidentiality or ethics.
+In a field built on trust, your reputation is part of your toolkit. Clients and employers want to know that you are skilled, that you communicate clearly and that you can be trusted with sensitive access. A personal brand is simply the public evidence of those qualities, and it can be built steadily and honestly without ever breaking confidentiality or ethics.
 
 1. Decide What You Want to Be Known For:
    - Choose one or two focus areas, such as web application testing, Active Directory or cloud security, and write a one-line description of yourself that you use everywhere.
@@ -203,7 +210,7 @@ In a field built on trust, your reputation is part of your toolkit. Clients and 
 2. Write in Public:
    - A blog or notes site with write-ups, tutorials and lessons learned shows how you think. Publish write-ups only for retired machines and finished CTFs, and follow each platform's rules.
    - Write for the reader: state the problem, the approach, the dead ends and the fix, with clean screenshots and exact commands.
-   - Short posts that share something useful, such as a tool tip or a plain-language summary of a new advisory, build visibility over time.
+   - Short posts that share something useful build visibility over time: a tool tip, a plain-language summary of a new advisory, or why a parser that does O(n²) work on nested input lets a single request tie up a server.
 
 3. Build and Share Tools:
    - A public GitHub profile with small, well-documented scripts, detection rules or scanner templates demonstrates practical skill; a README that explains purpose, installation and safe use matters as much as the code.
@@ -213,10 +220,10 @@ In a field built on trust, your reputation is part of your toolkit. Clients and 
 4. Speak and Teach:
    - Start with a lightning talk at a local meetup, then submit to a BSides event; a tool you built or a lesson from your lab makes a welcome topic.
    - Mentoring, teaching, streaming CTF practice and volunteering at events all show expertise and generosity.
-   - This work can also count toward keeping certifications: ISC2 (formerly styled (ISC)²) and ISACA, for example, accept continuing professional education credits for presenting and publishing, under their own rules.
+   - This work can also count toward keeping certifications: ISC2 and ISACA, for example, accept continuing professional education credits for presenting and publishing, under their own rules.
 
 5. Research and Responsible Disclosure:
-   - Vulnerabilities found through authorised research and reported through coordinated disclosure (section 8), leading to a CVE or a vendor acknowledgement, are strong credentials.
+   - Vulnerabilities found through authorised research and reported through coordinated disclosure (section 8, chapter 3), leading to a CVE or a vendor acknowledgement, are strong credentials.
    - Bug bounty hall-of-fame entries help too; publish details only when the programme allows it.
 
 6. A Professional Presence:

@@ -1,7 +1,7 @@
 // Section 8: Legal and Ethical Considerations
 const texts: readonly string[] = [
   // Chapter 1: Ethics in Hacking
-  `Section 1 introduced the basic idea that permission is what separates an ethical hacker from a criminal. This chapter goes deeper: the principles a professional tester follows on every engagement, the codes of ethics that certification bodies enforce, the hard situations where the right answer is not obvious, and a short checklist to run through before any action that could cause harm.
+  `Permission is what separates an ethical hacker from a criminal, as section 1 showed, but permission alone does not make every action right. Here we go deeper: the principles a professional tester follows on every engagement, the codes of ethics that certification bodies enforce, the hard situations where the right answer is not obvious, and a short checklist to run through before any action that could cause harm.
 
 1. Why Ethics Matters More Than Skill:
    - Clients hand testers the kind of access attackers dream of: credentials, network diagrams, source code, sometimes domain administrator rights. The whole profession rests on the trust that you will use that access only as agreed. One tester who leaks client data or strays out of scope damages the client, the employer and the reputation of every tester.
@@ -14,7 +14,7 @@ const texts: readonly string[] = [
    - Confidentiality: findings, credentials and data belong to the client. Never discuss them in public, and anonymise them completely if you use an example in a talk or blog post.
    - Honesty: report what you found, what you could not test and what went wrong. If you crash a service, tell the client contact at once instead of hoping nobody notices.
    - Competence: accept only work you can do safely, and say so when a target needs skills you do not yet have.
-   - Accountability: keep a timestamped record of everything you do, so every packet can be explained later. \`script -a ~/engagements/acme/terminal.log\` records a whole terminal session, and a notes file with \`date -u\` timestamps covers the rest.
+   - Accountability: keep a timestamped record of everything you do, so every packet can be explained later. After \`mkdir -p ~/engagements/acme\`, the command \`script -a ~/engagements/acme/terminal.log\` records a whole terminal session, and a notes file with \`date -u\` timestamps covers the rest.
 
 3. Professional Codes of Ethics:
    - The ISC2 Code of Ethics has four canons: protect society, the common good, necessary public trust and confidence, and the infrastructure; act honourably, honestly, justly, responsibly and legally; provide diligent and competent service to principals; advance and protect the profession. Members can be reported for breaches and lose their certification.
@@ -23,7 +23,7 @@ const texts: readonly string[] = [
 
 4. Grey Areas and Good Intentions:
    - Testing a website without permission and then reporting the flaw is often called grey-hat hacking. However kind the motive, in most jurisdictions it is still unauthorised access, and good intentions are rarely a legal defence (chapters 2 and 5).
-   - The ethical alternative is to use channels that grant permission in advance: vulnerability disclosure policies and bug bounty programmes (chapter 3), legal practice labs, and your own systems.
+   - The ethical alternative is to use channels that grant permission in advance: vulnerability disclosure policies and bug bounty programmes (chapter 3), legal practice labs, and your own systems such as the host-only lab of section 1.
    - Tools are dual-use. Publishing an exploit can help defenders test their patches and can also arm attackers; weigh who benefits, and when, before you release anything.
 
 5. Dilemmas You Will Meet on Real Engagements:
@@ -46,13 +46,14 @@ const texts: readonly string[] = [
    - Would I be comfortable explaining this action to the client, a judge and a journalist? Is it in my log?
    - If any answer is unclear, stop and ask. A delay costs far less than an outage, a data leak or a lawsuit.
 
-Ethics is a habit built on every engagement, in small choices nobody else may ever see. The next chapter turns these principles into law: the statutes that define unauthorised access and the documents that make your work legal.
+Ethics is a habit built on every engagement, in small choices nobody else may ever see. Where ethics asks more than the law, the law still sets the floor, and chapter 2 looks at that floor: the statutes that define unauthorised access and the documents that make your work legal.
 `,
   // Chapter 2: Legal Framework for Ethical Hacking
-  `Almost every country makes it a crime to access a computer without permission; a penetration test is lawful only because a written authorisation turns that access into an agreed service. This chapter explains what the law looks at, how the main statutes in the United States and the United Kingdom work, and which documents protect you and your client. It is general information, not legal advice: have a lawyer review real contracts.
+  `Almost every country makes it a crime to access a computer without permission; a penetration test is lawful only because a written authorisation turns that access into an agreed service. What follows is what the law looks at, how the main statutes in the United States and the United Kingdom work, and which documents protect you and your client. It is general information, not legal advice: have a lawyer review real contracts.
 
 1. Authorisation Is the Legal Line:
-   - Computer crime laws punish access or interference without authorisation. The same scan is a paid service with permission and an offence without it.
+   - Computer crime laws punish access or interference without authorisation. The same access is a paid service with permission and an offence without it.
+   - Whether a mere port scan without permission is itself a crime is unsettled in many countries, and in some it can be. Scan nothing you are not authorised to test.
    - Permission must come from someone entitled to give it, meaning the owner or lawful controller of the system. An IT manager cannot authorise a test of servers run by a software-as-a-service vendor, and an employee cannot authorise a test of their own employer.
    - Permission should be written, specific and verifiable. Anything outside the written scope counts as unauthorised, even inside the same company.
 
@@ -67,7 +68,7 @@ Ethics is a habit built on every engagement, in small choices nobody else may ev
    - Section 1: unauthorised access to computer material, knowing that it is unauthorised. Logging in with a guessed password is enough.
    - Section 2: unauthorised access with intent to commit or facilitate further offences. Section 3: unauthorised acts with intent to impair, or recklessness as to impairing, the operation of a computer, which covers denial of service and malware. Section 3ZA, added in 2015, covers acts causing or risking serious damage, for example to human welfare or national security, with life imprisonment as the maximum in the worst cases.
    - Section 3A: making, supplying or obtaining articles for use in these offences. Intent and belief are what count: an authorised tester using a password cracker is not the target, but supplying a tool to someone you believe will misuse it is an offence.
-   - The Act has no public-interest defence for security research. The government has been reviewing it and industry groups have campaigned for a statutory defence, but until the law changes your authorisation is your protection. Interception falls under the Investigatory Powers Act 2016, and personal data under the UK GDPR and the Data Protection Act 2018.
+   - The Act has no public-interest defence for security research. The government has been reviewing it and industry groups have campaigned for a statutory defence, but until the law changes your authorisation is your protection. Interception falls under the Investigatory Powers Act 2016, and personal data under the UK GDPR and the Data Protection Act 2018, both amended by the Data (Use and Access) Act 2025.
 
 4. The Engagement Documents:
    - Master services agreement: the contract covering liability, confidentiality, insurance and governing law. Statement of work: objectives, deliverables, dates and price of one engagement.
@@ -78,7 +79,9 @@ Ethics is a habit built on every engagement, in small choices nobody else may ev
 5. Verifying Scope Before You Start:
    - Confirm that the client really controls every address. Check the registration with \`whois 203.0.113.10\` and resolve names with \`dig +short app.example.com\`; a single typo in a range can point your tools at a stranger.
    - Cloud, hosting and SaaS platforms have their own rules. The major cloud providers publish penetration testing policies listing what customers may and may not test; shared hosting, content delivery networks and SaaS products usually need the provider's own permission, which the client cannot give.
-   - Let your tools enforce the scope: keep in-scope targets in one file and exclusions in another, then run \`nmap -sV -iL scope.txt --excludefile out-of-scope.txt\`. Get every scope change in writing before acting on it.
+   - Let your tools enforce the scope: keep in-scope targets in one file and exclusions in another, then scan with:
+     - \`nmap -sV -iL scope.txt --excludefile out-of-scope.txt\`
+   - Get every scope change in writing before acting on it.
 
 6. Social Engineering and Physical Testing:
    - Recording phone calls: US federal law and most states allow recording with one party's consent, but some states, such as California, require the consent of all parties. Check the rules where the people you call are.
@@ -90,20 +93,22 @@ Ethics is a habit built on every engagement, in small choices nobody else may ev
    - Detailed, timestamped logs are your best evidence that you stayed in scope.
    - If you go out of scope by accident, stop, record what happened and tell the client promptly. Silence looks like intent.
 
-The law draws its line at authorisation, so your documents and your scope discipline are as important as your technical skill. The next chapter follows a finding after discovery: writing the report and disclosing vulnerabilities responsibly.
+The law draws its line at authorisation, so your documents and your scope discipline are as important as your technical skill. Once a test has found something, the work turns to writing it up and, for products that others use too, disclosing it responsibly: the subject of chapter 3.
 `,
   // Chapter 3: Reporting Vulnerabilities and Responsible Disclosure
-  `Finding a vulnerability is only half of the work; what you do with it decides whether anyone ends up safer. This chapter covers the two situations every tester meets: reporting findings to a client under contract, and disclosing a flaw in someone else's product or service through coordinated vulnerability disclosure, bug bounty programmes and the security.txt file.
+  `Finding a vulnerability is only half of the work; what you do with it decides whether anyone ends up safer. Every tester meets two situations: reporting findings to a client under contract, and disclosing a flaw in someone else's product or service through coordinated vulnerability disclosure, bug bounty programmes and the security.txt file. Both are covered here.
 
 1. Two Kinds of Reporting:
    - Engagement findings concern the client's own systems. The report belongs to the client, is confidential and is delivered as the contract says.
    - A flaw in a vendor's product, found during an engagement or in your own research, affects every user of that product and must reach the vendor. Check your contract first: many say the client must agree before you report anything found on their systems.
 
 2. Writing the Engagement Report:
-   - A common structure: an executive summary of business risk in plain language; scope, dates and methodology (section 4 chapter 3); a findings table sorted by severity; detailed findings; a remediation roadmap; appendices with tool lists and raw output.
+   - A common structure: an executive summary of business risk in plain language; scope, dates and methodology (section 4, chapter 3); a findings table sorted by severity; detailed findings; a remediation roadmap; appendices with tool lists and raw output.
    - Each finding needs a clear title, the affected assets, a severity with its CVSS vector and a short justification, a description, redacted evidence such as screenshots or request and response pairs, steps to reproduce, impact, remediation and references (CVE, CWE).
    - Rate severity in context. CVSS version 4.0, published by FIRST in 2023, lets you add environmental metrics; never inflate a score to make the report look impressive.
-   - Deliver it securely: \`gpg --armor --encrypt --recipient ciso@example.com report.pdf\` creates \`report.pdf.asc\`, and a \`sha256sum report.pdf\` value sent by another channel lets the client check integrity. Offer a debrief and a retest of fixed findings.
+   - Deliver it securely. Import and check the client's public key, then encrypt the report to it, which creates \`report.pdf.asc\`:
+     - \`gpg --armor --encrypt --recipient ciso@example.com report.pdf\`
+   - A \`sha256sum report.pdf\` value sent by another channel lets the client check integrity. Offer a debrief and a retest of fixed findings.
 
 3. Disclosure Models:
    - Full disclosure: publish every detail at once. It pressures vendors, but exposes users before a fix exists.
@@ -113,12 +118,15 @@ The law draws its line at authorisation, so your documents and your scope discip
 
 4. Standards and Regulation:
    - ISO/IEC 29147 describes how vendors should receive vulnerability reports and publish advisories; ISO/IEC 30111 describes the internal process to investigate, prioritise and fix them. Together they are the blueprint for a vulnerability disclosure policy (VDP).
-   - The CERT Guide to Coordinated Vulnerability Disclosure and FIRST's guidance for multi-party disclosure are practical companions.
-   - Governments increasingly require CVD. US federal civilian agencies must publish a VDP under CISA Binding Operational Directive 20-01. The EU NIS2 Directive requires each member state to designate a CSIRT as coordinator for CVD and gives ENISA a European vulnerability database. The EU Cyber Resilience Act requires manufacturers of products with digital elements to handle vulnerabilities, and to report actively exploited ones from September 2026.
+   - The CERT Guide to Coordinated Vulnerability Disclosure and FIRST's guidance for multi-party disclosure are practical companions. When a flaw touches many vendors, the possible pairwise contacts among n parties grow roughly as n², which is why one coordinator usually runs the process.
+   - Governments increasingly require CVD. US federal civilian agencies must publish a VDP under CISA Binding Operational Directive 20-01.
+   - The EU NIS2 Directive requires each member state to designate a CSIRT as coordinator for CVD and gives ENISA a European vulnerability database, online since 2025. The EU Cyber Resilience Act requires manufacturers of products with digital elements to handle vulnerabilities and, since 11 September 2026, to report actively exploited ones to their coordinating CSIRT and ENISA.
 
 5. Finding the Right Contact with security.txt:
-   - RFC 9116 (2022) defines a plain-text file at \`/.well-known/security.txt\` on a web server. Fetch it with \`curl -sL example.com/.well-known/security.txt\`; \`-L\` follows the usual redirect to the HTTPS site.
-   - \`Contact:\` (required, one or more, for example \`Contact: mailto:security@example.com\`) and \`Expires:\` (required, for example \`Expires: 2026-12-31T23:00:00Z\`) are the core fields. Optional fields include \`Encryption:\` (where to find the key), \`Policy:\`, \`Acknowledgments:\`, \`Preferred-Languages:\`, \`Canonical:\` and \`Hiring:\`.
+   - RFC 9116 (2022) defines a plain-text file at \`/.well-known/security.txt\` on a web server. Fetch it with:
+     - \`curl -sL example.com/.well-known/security.txt\`
+   - The \`-L\` option follows the usual redirect to the HTTPS site; an HTML error page instead of plain text means there is no file.
+   - \`Contact:\` (required, one or more, for example \`Contact: mailto:security@example.com\`) and \`Expires:\` (required, less than a year ahead, for example \`Expires: 2027-06-30T23:00:00Z\`) are the core fields. Optional fields include \`Encryption:\` (where to find the key), \`Policy:\`, \`Acknowledgments:\`, \`Preferred-Languages:\`, \`Canonical:\` and \`Hiring:\`.
    - The file may carry an OpenPGP cleartext signature; check it with \`gpg --verify security.txt\` after importing the organisation's key.
    - No file? Look for a security advisories page, a product security team address or a bug bounty listing. If you still get no answer, ask the CERT Coordination Center or your national CSIRT to coordinate.
 
@@ -127,7 +135,7 @@ The law draws its line at authorisation, so your documents and your scope discip
    - Prove the flaw with as little access as possible. Stop once it is demonstrated, do not look at other users' data, delete anything you obtained and say so in the report.
    - Encrypt the report with the vendor's published key and keep every message with its date.
    - Never make payment a condition of disclosure: demanding money to keep quiet is extortion. Accept a reward only where a programme offers one.
-   - Professional codes such as that of ISC2 (formerly styled (ISC)²) expect honesty here too: describe the impact accurately, neither downplayed nor dramatised.
+   - Professional codes such as ISC2's expect honesty here too: describe the impact accurately, neither downplayed nor dramatised.
    - CVE identifiers are assigned by CVE Numbering Authorities (CNAs). Many large vendors are CNAs; if the vendor is not, a CNA of last resort can assign the ID.
 
 7. Bug Bounty Programmes and Safe Harbour:
@@ -140,10 +148,10 @@ The law draws its line at authorisation, so your documents and your scope discip
    - Vendor silent: follow up politely, then hand over to a coordinator. After the deadline, consider a limited advisory that helps users defend themselves without a ready-made exploit.
    - Legal threats: stop, do not publish in anger, and get legal advice. In the United States the Electronic Frontier Foundation helps researchers find lawyers.
 
-Good reporting turns a finding into a fix, and good disclosure does the same for everyone who uses the product. The next chapter looks at the regulations and standards that make organisations commission tests in the first place.
+Good reporting turns a finding into a fix, and good disclosure does the same for everyone who uses the product. Many of the tests behind such reports are ordered because a regulation or a standard demands them, which is where chapter 4 picks up.
 `,
   // Chapter 4: Compliance and Regulatory Considerations
-  `Many penetration tests take place because a law, a regulator, a contract or an auditor requires them. Knowing the main frameworks helps you scope a test correctly and write findings an auditor can use. This chapter looks at PCI DSS, HIPAA, the GDPR, ISO/IEC 27001, SOC 2, the EU NIS2 Directive and DORA from a tester's point of view.
+  `Many penetration tests take place because a law, a regulator, a contract or an auditor requires them. Knowing the main frameworks helps you scope a test correctly and write findings an auditor can use. PCI DSS, HIPAA, the GDPR, ISO/IEC 27001, SOC 2, the EU NIS2 Directive and DORA are the ones testers meet most, and each is seen here from a tester's point of view.
 
 1. Compliance Versus Security:
    - Compliance means meeting a defined set of requirements and proving it with evidence; security means actually resisting attackers. A compliant organisation can still be breached, so find real risk while producing the evidence the client needs.
@@ -166,7 +174,7 @@ Good reporting turns a finding into a fix, and good disclosure does the same for
    - Article 32 requires appropriate security measures, including "a process for regularly testing, assessing and evaluating the effectiveness" of those measures: a direct basis for regular testing.
    - Article 33 requires notifying the supervisory authority of a personal data breach within 72 hours of becoming aware of it, unless it is unlikely to result in a risk to people; Article 34 adds notifying the people affected when the risk is high.
    - A testing firm that can see personal data usually acts as a processor, so it needs an Article 28 data processing agreement with the client. Minimise what you collect (chapter 1).
-   - Fines reach up to 20 million euros or 4 percent of worldwide annual turnover, whichever is higher. In the UK the UK GDPR and the Data Protection Act 2018 apply, supervised by the Information Commissioner's Office.
+   - Fines reach up to 20 million euros or 4 percent of worldwide annual turnover, whichever is higher. In the UK the UK GDPR and the Data Protection Act 2018 apply, as amended by the Data (Use and Access) Act 2025, which also provides for the Information Commissioner's Office to become a board-led Information Commission.
 
 5. ISO/IEC 27001 and SOC 2:
    - ISO/IEC 27001:2022 sets out the requirements for an information security management system (ISMS). Its Annex A lists 93 controls in four themes (organisational, people, physical, technological), including 8.8 Management of technical vulnerabilities and 8.29 Security testing in development and acceptance. Accredited certification bodies audit organisations and issue three-year certificates with yearly surveillance audits.
@@ -176,17 +184,17 @@ Good reporting turns a finding into a fix, and good disclosure does the same for
    - The NIS2 Directive (EU) 2022/2555 replaced the 2016 NIS Directive. Member states had to transpose it into national law by 17 October 2024, so exact duties differ by country, and most states were late. It covers essential and important entities in sectors such as energy, transport, health, digital infrastructure, public administration and manufacturing.
    - Article 21 requires risk-management measures, including vulnerability handling and disclosure, supply chain security and policies to assess their effectiveness. Article 20 makes management bodies approve and oversee them. Article 23 sets reporting for significant incidents: an early warning within 24 hours, an incident notification within 72 hours and a final report within one month.
    - National laws must allow fines of up to at least 10 million euros or 2 percent of worldwide annual turnover for essential entities, and 7 million euros or 1.4 percent for important entities.
-   - DORA, Regulation (EU) 2022/2554, has applied to financial entities since 17 January 2025. It requires digital operational resilience testing and, for entities selected by their supervisors, threat-led penetration testing (TLPT) at least every three years, based on the TIBER-EU framework.
+   - DORA, Regulation (EU) 2022/2554, has applied to financial entities since 17 January 2025. It requires digital operational resilience testing and, for entities selected by their supervisors, threat-led penetration testing (TLPT) at least every three years. The TLPT technical standards adopted in 2025 build on the TIBER-EU framework, which the ECB revised in February 2025 to align it with DORA.
 
 7. What Compliance Means for Your Test:
    - Take the scope from the standard (for example the PCI CDE) and document exclusions with their reasons.
    - Name your methodology in the report, because auditors check it. Map findings to controls where it helps, for example an unpatched server to ISO/IEC 27001 control 8.8, and record dates, tester qualifications, an independence statement and retest results.
    - Never declare a client compliant. You report findings; only the assessor, auditor or certification body judges compliance.
 
-Regulations explain why tests are bought and how their results are used; a tester who speaks that language is far more useful to a client. The next chapter widens the view to international law and the differences between countries.
+Regulations explain why tests are bought and how their results are used; a tester who speaks that language is far more useful to a client. Most of these rules stop at a border, though, and chapter 5 looks at what happens when an engagement crosses one.
 `,
   // Chapter 5: International Laws and Cybersecurity
-  `Networks ignore borders, but laws do not. One engagement can involve a tester in one country, a client in a second, servers in a third and personal data of people in many more, each with its own rules. This chapter explains the treaties behind cybercrime law, shows with real examples how national laws differ, and lists practical checks for cross-border work. As in chapter 2, this is orientation, not legal advice.
+  `Networks ignore borders, but laws do not. One engagement can involve a tester in one country, a client in a second, servers in a third and personal data of people in many more, each with its own rules. The treaties behind cybercrime law come first, then real examples of how national laws differ, and finally practical checks for cross-border work. As in chapter 2, this is orientation, not legal advice.
 
 1. Why Jurisdiction Gets Complicated:
    - Prosecutors may claim jurisdiction where the person acted, where the target system is, or where the harm was felt, so one action can fall under several legal systems.
@@ -214,7 +222,7 @@ Regulations explain why tests are bought and how their results are used; a teste
 
 5. Other Countries, Other Rules:
    - Canada: section 342.1 of the Criminal Code (unauthorized use of computer). Australia: Part 10.7 of the Criminal Code Act 1995 (computer offences). Japan: the Act on Prohibition of Unauthorized Computer Access (1999). India: sections 43 and 66 of the Information Technology Act 2000.
-   - The differences matter: some laws punish any unauthorised access, others only access that bypasses a security measure (an option Article 2 of the Budapest Convention allows); some punish possessing tools; penalties range from fines to long prison terms.
+   - The differences matter: some laws punish any unauthorised access, others only access that bypasses a security measure (an option Article 2 of the Budapest Convention allows); some punish possessing tools; penalties range from fines to long prison terms. Even a port scan without permission is treated differently: in some countries it can be an offence, and in many the question is unsettled.
 
 6. Data Transfers, Export Controls and Sanctions:
    - Moving personal data out of the EU or EEA, for example copying evidence to your home office abroad, needs a transfer mechanism under Chapter V of the GDPR, such as an adequacy decision or standard contractual clauses.
@@ -231,10 +239,10 @@ Regulations explain why tests are bought and how their results are used; a teste
    - Ask the client's legal team which countries' laws apply, and involve local counsel where needed. Obtain authorisation from each legal entity that owns a system in scope, and agree where evidence will be stored.
    - Check local rules on employee monitoring; in some countries employee representatives must be consulted before phishing tests.
 
-Treaties make the core offences broadly similar, but details, defences and penalties remain national, so check before you test abroad. The final chapter of this section turns to your own path: certifications and a career built on these foundations.
+Treaties make the core offences broadly similar, but details, defences and penalties remain national, so check before you test abroad. With the legal ground covered, the section ends with your own path: certifications and a career built on these foundations.
 `,
   // Chapter 6: Ethical Hacking Certification and Career Path
-  `Certifications do not make you a penetration tester, but they give your learning a structure, get your application past recruitment filters and show employers that you have accepted a code of ethics. This chapter maps the main certifications by level, explains the difference between knowledge exams and practical exams, and sketches a realistic path from learner to professional. Section 9 chapter 6 returns to job hunting, and section 10 chapter 3 to advanced training.
+  `Certifications do not make you a penetration tester, but they give your learning a structure, get your application past recruitment filters and show employers that you have accepted a code of ethics. The main certifications follow by level, with the difference between knowledge exams and practical exams and a realistic path from learner to professional. Section 9, chapter 6 returns to the career itself, and section 10, chapter 3 to advanced training.
 
 1. What a Certification Proves, and What It Does Not:
    - Multiple-choice exams test breadth of knowledge. Practical exams, where you must compromise lab machines within a time limit and then write a professional report, test skill. Employers weigh both, and many job adverts list one of each.
@@ -251,7 +259,7 @@ Treaties make the core offences broadly similar, but details, defences and penal
    - CompTIA PenTest+ covers engagement planning and scoping (including the legal and compliance topics of this section), reconnaissance, vulnerability discovery, attacks and reporting, with multiple-choice and performance-based questions.
    - The Certified Ethical Hacker (CEH) from EC-Council is widely known and often named in job adverts and government roles; the main exam tests knowledge, and a separate CEH Practical exam tests hands-on skill.
    - Practical entry points include eJPT from INE Security, PNPT from TCM Security, whose exam ends with a written report and a live debrief, and the Certified Penetration Testing Specialist (CPTS) from Hack The Box, which also requires a full report.
-   - The OSCP is one of the most respected practical certifications: about 24 hours to compromise a set of machines, followed by a professional report. Many employers treat it as the benchmark for junior to mid-level testing roles.
+   - Some of the most respected practical certifications use a 24-hour hands-on exam: compromise a set of machines, often including an Active Directory set, then submit a professional report within a further 24 hours. Many employers treat passing one as the benchmark for junior to mid-level testing roles.
    - GIAC certifications such as GPEN (penetration testing) and GWAPT (web application testing) are usually taken after SANS training; they are expensive but well regarded, especially in large organisations.
 
 4. Regional and Government Schemes:
@@ -262,17 +270,17 @@ Treaties make the core offences broadly similar, but details, defences and penal
 5. Advanced and Adjacent Certifications:
    - The CISSP from ISC2 is a management-level certification that requires five years of cumulative paid experience in two or more of its eight domains; a degree or an approved credential can replace one year. Without that experience you can pass the exam and become an Associate of ISC2 while you gain it.
    - The major cloud providers offer their own security certifications, valuable as more targets move to the cloud.
-   - Specialist certificates in web exploitation, exploit development and red teaming come later; section 10 chapter 3 covers them.
+   - Specialist certificates in web exploitation, exploit development and red teaming come later; section 10, chapter 3 covers them.
 
 6. Roles Along the Path:
-   - Common entry points: IT support, system administration, network engineering or SOC analyst (section 9 chapter 5). Each teaches how real systems are run and defended.
+   - Common entry points: IT support, system administration, network engineering or SOC analyst (section 9, chapter 5). Each teaches how real systems are run and defended.
    - Then vulnerability analyst or junior penetration tester: running and checking scans, verifying findings, writing report sections and shadowing senior testers.
    - Later: penetration tester, senior tester or team lead, red team operator, and specialisms such as application security, cloud security or hardware testing. Some people combine a job with bug bounty work (chapter 3).
    - At every level, clear writing, calm communication and sound legal and ethical judgement (this section) matter as much as technical skill. Clients buy trust as well as findings.
 
 7. A Realistic Plan:
    - First six months: Linux, networking and scripting in Bash and Python; a foundation certification; a working home lab.
-   - Next year or so: legal practice platforms and capture-the-flag events, a practical entry-level certification, then preparation for an OSCP-level exam.
+   - Next year or so: legal practice platforms and capture-the-flag events, a practical entry-level certification, then preparation for a 24-hour practical exam.
    - Build evidence as you go: publish write-ups only of retired lab machines and only where the platform allows it, share your own scripts in a public repository, and take part in vulnerability disclosure programmes.
    - Budget carefully: exams cost from a few hundred to several thousand dollars, and employers often pay. Choose certifications for what they teach and what employers ask for, not to collect acronyms.
    - Expect background checks. An authorised, documented history is an asset; unauthorised "practice" on real systems can end a career before it starts.
