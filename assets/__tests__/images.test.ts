@@ -34,6 +34,7 @@ const EXPECTED: [name: string, width: number, height: number][] = [
   ["chapter_8.png", 300, 300],
   ["chapter_9.png", 300, 300],
   ["chapter_10.png", 300, 300],
+  ["privacy_tip_outlined.png", 144, 144],
   ["icon.png", 1024, 1024],
   ["adaptive-icon.png", 1024, 1024],
   ["splash-icon.png", 1024, 1024],

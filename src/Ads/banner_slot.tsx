@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
 import { ads } from "../platform/ads";
 import type { BannerAdObject, BannerRequest } from "../platform/ads/types";
-import { getHeight, getWidth } from "../Utils/constant";
+import { AD_LABEL, getHeight, getWidth } from "../Utils/constant";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { describeError } from "../Utils/utils";
 import { ShimmerBanner } from "./ads_shimmer_utils";
@@ -160,6 +160,9 @@ export function BannerFoot({ unitId, request }: BannerFootProps) {
       key={`banner-${state._serial}`}
       testID="banner-box"
       pointerEvents={showBanner ? "auto" : "none"}
+      // Read out as an ad once shown, and a landmark of its own in the browser.
+      role={showBanner ? "complementary" : undefined}
+      accessibilityLabel={showBanner ? AD_LABEL : undefined}
       style={
         showBanner ? [styles.shown, { width: banner.size.width, height: banner.size.height }] : styles.hidden
       }

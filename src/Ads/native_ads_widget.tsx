@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { ads } from "../platform/ads";
 import type { NativeAdObject, NativeFactoryId } from "../platform/ads/types";
+import { AD_LABEL } from "../Utils/constant";
 import { type ReactiveFlag, useFlag } from "../Utils/reactive";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { showLog } from "../Utils/utils";
@@ -24,6 +25,9 @@ function NativeAdBox({ ad, layout }: { ad: NativeAdObject; layout: NativeFactory
   return (
     <View
       testID="native-ad-box"
+      // Read out as an ad before its content, and a landmark of its own in the browser.
+      role="complementary"
+      accessibilityLabel={AD_LABEL}
       style={[
         styles.box,
         { width, height: AD_HEIGHT[layout], marginTop: h(20), paddingBottom: w(10), borderRadius: w(5) },

@@ -30,6 +30,8 @@ export function ContentScreen({
         style={styles.body}
         contentContainerStyle={{ paddingHorizontal: w(50), paddingTop: w(50) }}
         testID="chapter-scroll"
+        // The keyboard reaches the text in the browser and scrolls it.
+        focusable
       >
         {/* The tutorial is English: it stays left to right in every interface language. */}
         <View style={styles.ltr} testID="chapter-body">
@@ -52,5 +54,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
   body: { flex: 1 },
   ltr: { direction: "ltr" },
-  text: { writingDirection: "ltr" },
+  // A reader without text selection, in the browser as on Android.
+  text: { writingDirection: "ltr", userSelect: "none" },
 });

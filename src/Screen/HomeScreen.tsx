@@ -44,7 +44,7 @@ function EntryCard({ image, title, description, onTap }: EntryCardProps) {
       borderRadius={r(50)}
       padding={{ paddingHorizontal: w(50), paddingVertical: h(30) }}
       onTap={onTap}
-      accessibilityLabel={title}
+      // No label of its own: the name is what the card shows, so voice control users say what they see.
       child={
         <View style={styles.cardRow}>
           <Image

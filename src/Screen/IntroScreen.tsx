@@ -32,14 +32,16 @@ const PAGE_ANIMATION_MS = 500;
 // The platform's ease-in curve.
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
-/** One intro page: picture, title and text. */
-export function IntroView({ model }: { model: IntroModel }) {
+/** One intro page: picture, title and text. `shown` is false for the pages off screen. */
+export function IntroView({ model, shown = true }: { model: IntroModel; shown?: boolean }) {
   const { w, h, sp } = useScreenUtil();
   const { rtl } = useAppContext();
   return (
     <ScrollView
       contentContainerStyle={[styles.introView, { direction: rtl ? "rtl" : "ltr" }]}
       showsVerticalScrollIndicator={false}
+      // A page that scrolls is reached by the keyboard in the browser; the pages off screen are not.
+      focusable={shown}
     >
       <Image
         source={imageAsset(model.image.slice(ASSET_DIR.length))}
@@ -163,12 +165,13 @@ export function IntroScreen() {
           ref={pageController}
           data={pages}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => (
-            <View style={{ width: pageWidth }}>
-              <IntroView model={item} />
+          renderItem={({ item, index }) => (
+            // Only the page on screen is read out; the others are hidden from screen readers.
+            <View style={{ width: pageWidth }} aria-hidden={index !== currentPage}>
+              <IntroView model={item} shown={index === currentPage} />
             </View>
           )}
-          extraData={pageWidth}
+          extraData={`${pageWidth}:${currentPage}`}
           getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
           horizontal
           // In Arabic the pages run from the right: the list is mirrored, its offsets are not.
@@ -182,15 +185,18 @@ export function IntroScreen() {
           testID="intro-pages"
         />
         <View style={[styles.bottomRow, { paddingHorizontal: w(20) }]}>
-          <Image
-            source={imageAsset(indicatorImages[currentPage]!)}
-            style={[
-              { width: w(200), height: w((200 * indicator.height) / indicator.width) },
-              context.rtl && styles.mirrored,
-            ]}
-            accessibilityLabel={`${currentPage + 1} / 3`}
-            testID={indicatorImages[currentPage]}
-          />
+          {/* Its name changes with the page, and the change is announced. */}
+          <View aria-live="polite">
+            <Image
+              source={imageAsset(indicatorImages[currentPage]!)}
+              style={[
+                { width: w(200), height: w((200 * indicator.height) / indicator.width) },
+                context.rtl && styles.mirrored,
+              ]}
+              accessibilityLabel={`${currentPage + 1} / 3`}
+              testID={indicatorImages[currentPage]}
+            />
+          </View>
           <IntroButton action={onButton} label={currentPage === LAST_PAGE ? t.done : t.next} />
         </View>
         <View style={{ height: h(100) }} />

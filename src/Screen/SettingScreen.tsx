@@ -1,19 +1,21 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { ReactNode } from "react";
-import { Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { appStoreLink } from "../config/buildSettings";
 import { share } from "../platform/share";
 import { storeReview } from "../platform/storeReview";
 import { green } from "../Utils/constant";
+import { imageAsset } from "../Utils/images";
 import type { RootStackParamList } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
 import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
+import { usePressLook } from "../Utils/Widget/pressLook";
 
 /** Opens the system share sheet with the store link alone. */
 function shareApp(): void {
@@ -30,18 +32,16 @@ const hasRipple = Platform.OS === "android";
 
 function SettingCard({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   const { w, h, r, sp } = useScreenUtil();
+  const [isPressed, pressHandlers] = usePressLook();
   return (
     <View style={[styles.cardFrame, { height: h(150), borderRadius: r(40), marginTop: w(50) }]}>
       <Pressable
+        {...pressHandlers}
         onPress={onTap}
         android_ripple={{ color: "rgba(255, 255, 255, 0.24)" }}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={({ pressed }) => [
-          styles.card,
-          { paddingHorizontal: w(40) },
-          !hasRipple && pressed && styles.cardPressed,
-        ]}
+        style={[styles.card, { paddingHorizontal: w(40) }, !hasRipple && isPressed && styles.cardPressed]}
       >
         {icon}
         <View style={{ width: w(50) }} />
@@ -78,7 +78,14 @@ export function SettingScreen() {
           onTap={() => navigation.push("LanguageScreen", { source: "option" })}
         />
         <SettingCard
-          icon={<MaterialIcons name="privacy-tip" size={iconSize} color={green} />}
+          // The icon font has only the filled shield: the outlined one is a picture.
+          icon={
+            <Image
+              source={imageAsset("privacy_tip_outlined.png")}
+              style={{ width: iconSize, height: iconSize }}
+              accessibilityIgnoresInvertColors
+            />
+          }
           label={t.privacyPolicy}
           onTap={() => navigation.push("PrivacyPolicyPage")}
         />

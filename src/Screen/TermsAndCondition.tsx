@@ -8,7 +8,7 @@ import { green } from "../Utils/constant";
 import { imageAsset } from "../Utils/images";
 import { replaceWith } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";
-import { showTermsToast } from "../Utils/toast";
+import { showTermsToast, useHideToastOnLeave } from "../Utils/toast";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { CustomText } from "../Utils/Widget/CustomText";
 import { GreenButton } from "../Utils/Widget/GreenButton";
@@ -48,7 +48,7 @@ function AgreeCheckbox({
       style={styles.checkboxTarget}
       testID="agree-checkbox"
     >
-      <View style={styles.checkbox}>
+      <View style={[styles.checkbox, value && styles.checkboxTicked]}>
         {value ? <MaterialIcons name="check" size={18} color={green} /> : null}
       </View>
     </Pressable>
@@ -63,6 +63,7 @@ export function TermsAndCondition() {
   const [isAgreed, setAgreed] = useState(false);
   const [adUnitId] = useState(() => AdsVariable.termsBannerAd);
   const leaving = useRef(false);
+  useHideToastOnLeave();
 
   const onStart = () => {
     if (!isAgreed) {
@@ -141,5 +142,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  // Ticked, the box is black with its green tick and no outline.
+  checkboxTicked: { borderColor: "#000000" },
   letsStart: { alignItems: "center", justifyContent: "center" },
 });

@@ -15,11 +15,12 @@ import { currentLanguageCode, setCurrentLanguageCode } from "../Utils/currentLan
 import { replaceWith, type RootStackParamList } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
-import { showLanguageToast } from "../Utils/toast";
+import { showLanguageToast, useHideToastOnLeave } from "../Utils/toast";
 import { getTranslated, languages, showLog, useAppContext } from "../Utils/utils";
 import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
 import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
+import { touchAreaStyle } from "../Utils/Widget/touchArea";
 
 type Props = NativeStackScreenProps<RootStackParamList, "LanguageScreen">;
 
@@ -63,6 +64,7 @@ export function LanguageScreen({ route, navigation }: Props) {
   const confirming = useRef(false);
   const mounted = useRef(true);
   const inForce = useRef(context.locale);
+  useHideToastOnLeave();
   useEffect(() => {
     inForce.current = context.locale;
   }, [context.locale]);
@@ -133,14 +135,16 @@ export function LanguageScreen({ route, navigation }: Props) {
   const renderRow = ({ item }: { item: LanguageModel }) => {
     const isSelected = item.code === selected;
     return (
+      // One choice of a set: read as "English, selected, 1 of 18".
       <Pressable
         onPress={() => onTapRow(item.code)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={item.name}
-        aria-selected={isSelected}
+        aria-checked={isSelected}
         style={[styles.row, { height: h(160), borderRadius: r(40), paddingHorizontal: w(20) }]}
       >
-        <View style={[styles.badge, { width: w(140), height: w(140), borderRadius: r(25) }]}>
+        {/* The code repeats the name; the name alone is read, as it is shown. */}
+        <View style={[styles.badge, { width: w(140), height: w(140), borderRadius: r(25) }]} aria-hidden>
           <CustomText text={item.code.toUpperCase()} size={sp(60)} fontWeight="900" />
         </View>
         <View style={[styles.name, { marginHorizontal: w(30) }]}>
@@ -154,7 +158,13 @@ export function LanguageScreen({ route, navigation }: Props) {
           />
         </View>
         {isSelected ? (
-          <MaterialIcons name="check-circle" size={sp(70)} color={green} testID="language-check" />
+          <MaterialIcons
+            name="check-circle"
+            size={sp(70)}
+            color={green}
+            testID="language-check"
+            aria-hidden
+          />
         ) : null}
       </Pressable>
     );
@@ -171,8 +181,7 @@ export function LanguageScreen({ route, navigation }: Props) {
               onPress={() => void setLocale()}
               accessibilityRole="button"
               accessibilityLabel="Confirm"
-              hitSlop={8}
-              style={styles.confirm}
+              style={touchAreaStyle(sp(70), sp(70), { margin: 8 })}
             >
               <MaterialIcons name="check" size={sp(70)} color="#FFFFFF" />
             </Pressable>
@@ -186,6 +195,8 @@ export function LanguageScreen({ route, navigation }: Props) {
         extraData={selected}
         // Eighteen light rows: all of them on the first frame.
         initialNumToRender={languages().length}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t.chooseLanguage}
         style={styles.list}
         contentContainerStyle={{ paddingHorizontal: w(50), paddingTop: h(30), gap: h(30) }}
         // Keeps the last row clear of the system bar when the foot holds no ad.
@@ -198,7 +209,6 @@ export function LanguageScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
-  confirm: { padding: 8 },
   list: { flex: 1 },
   row: { flexDirection: "row", alignItems: "center", borderWidth: 1, borderColor: green },
   badge: { borderWidth: 1, borderColor: green, alignItems: "center", justifyContent: "center" },

@@ -8,6 +8,8 @@ export const adShimmerHighLightColor = "#0A0A0A";
 
 export const green = "#00FF00";
 export const silver = "#C0C0C0";
+/** What screen readers call an ad's box. */
+export const AD_LABEL = "Advertisement";
 
 /** Logical width of the app's window. */
 export function getWidth(): number {

@@ -28,6 +28,7 @@ export const images = {
   "chapter_8.png": require("../../assets/images/chapter_8.png"),
   "chapter_9.png": require("../../assets/images/chapter_9.png"),
   "chapter_10.png": require("../../assets/images/chapter_10.png"),
+  "privacy_tip_outlined.png": require("../../assets/images/privacy_tip_outlined.png"),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;

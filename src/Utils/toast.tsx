@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
@@ -11,7 +12,8 @@ function ToastBody({ text1, isVisible, background }: ToastConfigParams<unknown> 
   // The box stays mounted while it slides away; hidden, it is not announced or found.
   return (
     <View
-      style={[styles.toast, { backgroundColor: background }]}
+      // A toast only tells: taps go through it to what it covers (the language screen's Confirm).
+      style={[styles.toast, { backgroundColor: background, pointerEvents: "none" }]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       aria-hidden={!isVisible}
@@ -36,6 +38,11 @@ export function showLanguageToast(text: string): void {
 /** The terms' toast, at the bottom: white on black. */
 export function showTermsToast(text: string): void {
   Toast.show({ type: "terms", text1: text, position: "bottom", visibilityTime: SHORT_MS });
+}
+
+/** Hides the toast when the screen that may show one is left, so that it never covers the next. */
+export function useHideToastOnLeave(): void {
+  useEffect(() => () => Toast.hide(), []);
 }
 
 export function AppToast() {

@@ -48,6 +48,8 @@ export interface AppLocalizations {
   readonly rateApp: string;
   readonly privacyPolicy: string;
   readonly privacyOptions: string;
+  /** The privacy page's message when the policy could not be loaded. */
+  readonly pageNotLoaded: string;
 }
 
 /** A locale made of a language code, optionally with script and country ("pt-BR", "zh-Hant-TW"). */

@@ -37,4 +37,5 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rateApp = "تقييم التطبيق";
   readonly privacyPolicy = "سياسة الخصوصية";
   readonly privacyOptions = "خيارات الخصوصية";
+  readonly pageNotLoaded = "تعذّر تحميل الصفحة. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.";
 }

@@ -38,4 +38,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rateApp = "Rate App";
   readonly privacyPolicy = "Privacy Policy";
   readonly privacyOptions = "Privacy options";
+  readonly pageNotLoaded = "The page could not be loaded. Check your internet connection and try again.";
 }

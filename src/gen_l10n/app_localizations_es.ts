@@ -39,4 +39,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rateApp = "Valorar app";
   readonly privacyPolicy = "Política de privacidad";
   readonly privacyOptions = "Opciones de privacidad";
+  readonly pageNotLoaded =
+    "No se ha podido cargar la página. Comprueba tu conexión a internet e inténtalo de nuevo.";
 }

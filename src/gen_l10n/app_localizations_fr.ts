@@ -40,4 +40,5 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rateApp = "Noter l'app";
   readonly privacyPolicy = "Politique de confidentialité";
   readonly privacyOptions = "Options de confidentialité";
+  readonly pageNotLoaded = "Impossible de charger la page. Vérifiez votre connexion Internet et réessayez.";
 }

@@ -37,4 +37,5 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly rateApp = "ऐप को रेट करें";
   readonly privacyPolicy = "गोपनीयता नीति";
   readonly privacyOptions = "गोपनीयता विकल्प";
+  readonly pageNotLoaded = "पेज लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।";
 }

@@ -38,4 +38,5 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly rateApp = "Beri Nilai Aplikasi";
   readonly privacyPolicy = "Kebijakan Privasi";
   readonly privacyOptions = "Opsi Privasi";
+  readonly pageNotLoaded = "Halaman tidak dapat dimuat. Periksa koneksi internet Anda dan coba lagi.";
 }

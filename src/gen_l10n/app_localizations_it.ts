@@ -40,4 +40,5 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rateApp = "Valuta app";
   readonly privacyPolicy = "Informativa sulla privacy";
   readonly privacyOptions = "Opzioni sulla privacy";
+  readonly pageNotLoaded = "Impossibile caricare la pagina. Controlla la connessione a Internet e riprova.";
 }

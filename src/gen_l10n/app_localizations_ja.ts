@@ -38,4 +38,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rateApp = "アプリを評価";
   readonly privacyPolicy = "プライバシーポリシー";
   readonly privacyOptions = "プライバシーオプション";
+  readonly pageNotLoaded =
+    "ページを読み込めませんでした。インターネット接続を確認して、もう一度お試しください。";
 }

@@ -36,4 +36,5 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rateApp = "앱 평가";
   readonly privacyPolicy = "개인정보 처리방침";
   readonly privacyOptions = "개인정보 보호 옵션";
+  readonly pageNotLoaded = "페이지를 불러올 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.";
 }

@@ -39,4 +39,5 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly rateApp = "Nilai Aplikasi";
   readonly privacyPolicy = "Dasar Privasi";
   readonly privacyOptions = "Pilihan Privasi";
+  readonly pageNotLoaded = "Halaman tidak dapat dimuatkan. Semak sambungan internet anda dan cuba lagi.";
 }

@@ -38,4 +38,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly rateApp = "App beoordelen";
   readonly privacyPolicy = "Privacybeleid";
   readonly privacyOptions = "Privacyopties";
+  readonly pageNotLoaded =
+    "De pagina kan niet worden geladen. Controleer je internetverbinding en probeer het opnieuw.";
 }

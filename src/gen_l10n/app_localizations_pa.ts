@@ -37,4 +37,5 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly rateApp = "ਐਪ ਨੂੰ ਰੇਟ ਕਰੋ";
   readonly privacyPolicy = "ਪਰਦੇਦਾਰੀ ਨੀਤੀ";
   readonly privacyOptions = "ਪਰਦੇਦਾਰੀ ਵਿਕਲਪ";
+  readonly pageNotLoaded = "ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।";
 }

@@ -39,4 +39,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rateApp = "Avaliar app";
   readonly privacyPolicy = "Política de Privacidade";
   readonly privacyOptions = "Opções de privacidade";
+  readonly pageNotLoaded =
+    "Não foi possível carregar a página. Verifique sua conexão com a internet e tente novamente.";
 }

@@ -39,4 +39,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rateApp = "Оценить приложение";
   readonly privacyPolicy = "Политика конфиденциальности";
   readonly privacyOptions = "Параметры конфиденциальности";
+  readonly pageNotLoaded =
+    "Не удалось загрузить страницу. Проверьте подключение к интернету и повторите попытку.";
 }

@@ -38,4 +38,5 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly rateApp = "ให้คะแนนแอป";
   readonly privacyPolicy = "นโยบายความเป็นส่วนตัว";
   readonly privacyOptions = "ตัวเลือกความเป็นส่วนตัว";
+  readonly pageNotLoaded = "ไม่สามารถโหลดหน้านี้ได้ โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง";
 }

@@ -38,4 +38,5 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rateApp = "Uygulamayı Değerlendir";
   readonly privacyPolicy = "Gizlilik Politikası";
   readonly privacyOptions = "Gizlilik Seçenekleri";
+  readonly pageNotLoaded = "Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.";
 }

@@ -38,4 +38,5 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly rateApp = "Đánh giá ứng dụng";
   readonly privacyPolicy = "Chính sách quyền riêng tư";
   readonly privacyOptions = "Tùy chọn quyền riêng tư";
+  readonly pageNotLoaded = "Không thể tải trang. Hãy kiểm tra kết nối internet rồi thử lại.";
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rateApp = "评价应用";
   readonly privacyPolicy = "隐私政策";
   readonly privacyOptions = "隐私选项";
+  readonly pageNotLoaded = "无法加载页面。请检查网络连接后重试。";
 }

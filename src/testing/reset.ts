@@ -89,6 +89,7 @@ export const NOT_RESET: Record<string, string> = {
   "src/main.tsx#listeners": "only the process entry's host subscribes; tests render the root directly",
   "src/Ads/ads_loading_util.ts#EQUALS": "a constant string",
   "src/Screen/IntroScreen.tsx#easeIn": "a constant easing curve",
+  "src/Utils/Widget/mirror.ts#directionalImages": "a constant set of picture names",
   "src/platform/ads/covers.ts#target": replacedByFake,
   "src/platform/ads/index.native.tsx#appStateListener": replacedByFake,
   "src/platform/ads/index.native.tsx#filter": replacedByFake,

@@ -12,6 +12,7 @@ import {
   LANGUAGE_TOAST,
   launch,
   press,
+  row,
   route,
   stack,
   stored,
@@ -54,7 +55,7 @@ describe("the language screen in second-ad mode", () => {
     expect(console.log).toHaveBeenCalledWith("Language is null");
     expect(fakeAds.requests.map((r) => r.unitId)).toEqual(["second-unit", "first-unit"]);
 
-    fireEvent.press(press("Hindi"));
+    fireEvent.press(row("Hindi"));
     expect(checkedRow()).toBe("Hindi");
     expect(press("Confirm")).toBeTruthy();
     expect(foot().getByText("Native first-unit")).toBeTruthy();
@@ -88,7 +89,7 @@ describe("the language screen in second-ad mode", () => {
     const isEmpty = () =>
       StyleSheet.flatten(slot().props.style)?.height === 0 && slot().children.length === 0;
     expect(isEmpty()).toBe(emptyBefore);
-    fireEvent.press(press("Dutch"));
+    fireEvent.press(row("Dutch"));
     expect(isEmpty()).toBe(emptyAfter);
     expect(foot().queryAllByText(/^Native /)).toHaveLength(emptyAfter ? 0 : 1);
   });
@@ -113,7 +114,7 @@ describe("the language screen opened from Settings", () => {
     expect(checkedRow()).toBe("English");
     expect(fakeAds.requests.map((r) => r.unitId)).not.toContain("second-unit");
 
-    fireEvent.press(press("Arabic"));
+    fireEvent.press(row("Arabic"));
     fireEvent.press(press("Back"));
     await flush();
     expect(stack()).toEqual(["HomeScreen", "SettingScreen"]);
@@ -132,7 +133,7 @@ describe("the language screen opened from Settings", () => {
   it("confirming Arabic pops back to Settings, already in Arabic, and stores it", async () => {
     await launch({ firstTime: "false" });
     await openFromSettings();
-    fireEvent.press(press("Arabic"));
+    fireEvent.press(row("Arabic"));
     // A second tap while the first is saving must not close Settings too.
     fireEvent.press(press("Confirm"));
     fireEvent.press(press("Confirm"));

@@ -5,7 +5,7 @@ import { setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { currentLanguageCode } from "../../Utils/currentLanguage";
 import { languages } from "../../Utils/utils";
-import { checkedRow, launch, press, route, stack, stored } from "./onboardingHelpers";
+import { checkedRow, launch, press, row, route, stack, stored } from "./onboardingHelpers";
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -29,12 +29,12 @@ describe("the first launch", () => {
     // No second-ad mode: English is chosen at once and there is no back control.
     expect(checkedRow()).toBe("English");
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
-    const rows = screen.getAllByRole("button").map((b) => b.props.accessibilityLabel as string);
+    const rows = screen.getAllByRole("radio").map((b) => b.props.accessibilityLabel as string);
     expect(rows.filter((name) => languages().some((l) => l.name === name))).toEqual(
       languages().map((l) => l.name),
     );
 
-    fireEvent.press(press("French"));
+    fireEvent.press(row("French"));
     expect(checkedRow()).toBe("French");
     // Picking alone applies and stores nothing.
     expect(screen.getByRole("header", { name: "Choose Language" })).toBeTruthy();
@@ -69,7 +69,7 @@ describe("the first launch", () => {
 
   it("switches the whole app to Arabic, right to left, at the confirm", async () => {
     await launch();
-    fireEvent.press(press("Arabic"));
+    fireEvent.press(row("Arabic"));
     fireEvent.press(press("Confirm"));
     await flush();
     expect(directionAt(screen.getByRole("button", { name: "التالي" }))).toBe("rtl");

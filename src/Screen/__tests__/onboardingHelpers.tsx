@@ -13,11 +13,14 @@ export function cachedAdSettings(settings: Record<string, string | boolean>): Re
   return Object.fromEntries(Object.entries(settings).map(([k, v]) => [k, JSON.stringify(v)]));
 }
 
-/** The name of the highlighted language row, if any. */
+/** The name of the highlighted language row, if any: the one radio that is checked. */
 export const checkedRow = (): string | undefined => {
-  const rows = screen.queryAllByRole("button", { selected: true });
+  const rows = screen.queryAllByRole("radio", { checked: true });
   expect(rows.length).toBeLessThanOrEqual(1);
   return rows[0]?.props.accessibilityLabel;
 };
 
 export const press = (name: string) => screen.getByRole("button", { name });
+
+/** A language row, a radio of the language list. */
+export const row = (name: string) => screen.getByRole("radio", { name });

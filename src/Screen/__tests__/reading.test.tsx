@@ -134,12 +134,15 @@ describe("the section list", () => {
       });
       expect(route()?.name).toBe("LearningChapterScreen");
       expect(screen.getByRole("header", { name: "Sections" })).toBeTruthy();
-      const cards = screen.getAllByRole("button", { name: /^Section \d+$/ });
-      expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(
-        Content.sections.map((_, i) => `Section ${i + 1}`),
-      );
+      const cards = screen.getAllByRole("button", { name: /^Section \d+/ });
+      // Named by what they show, in that order: voice control users say what they see.
+      expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(Content.sections.map(() => undefined));
       Content.sections.forEach((section, i) => {
-        expect(within(cards[i]!).getByText(section.title)).toBeTruthy();
+        expect(
+          within(cards[i]!)
+            .getAllByText(/./)
+            .map((t) => t.props.children),
+        ).toEqual([`Section ${i + 1}`, section.title]);
         expect(pictures(cards[i]!)).toEqual([imageAsset(section.image), imageAsset("nexr_round.png")]);
       });
       expect(pictures(cards[5]!)[0]).toEqual(imageAsset("chapter6.png"));
@@ -153,11 +156,14 @@ describe("the section list", () => {
     expect(route()).toMatchObject({ name: "ChapterListScreen", params: { sectionIndex: k - 1 } });
     const section = Content.sections[k - 1]!;
     expect(screen.getAllByRole("header").at(-1)).toHaveTextContent(section.title);
-    const cards = screen.getAllByRole("button", { name: /^Chapter \d$/ });
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(
-      [1, 2, 3, 4, 5, 6].map((n) => `Chapter ${n}`),
-    );
+    const cards = screen.getAllByRole("button", { name: /^Chapter \d/ });
+    expect(cards).toHaveLength(6);
     cards.forEach((card, j) => {
+      expect(
+        within(card)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ).toEqual([`Chapter ${j + 1}`, section.chapters[j]!.title]);
       expect(within(card).getByText(section.chapters[j]!.title).props.numberOfLines).toBe(2);
       expect(pictures(card)[0]).toEqual(imageAsset(section.image));
     });
@@ -202,7 +208,7 @@ describe("the reader", () => {
     AdsVariable.click = 1000;
     GlobalVariables.clickCount = 1;
     const startLearning = screen.getAllByRole("button")[0]!;
-    expect(startLearning.props.accessibilityLabel).not.toBe("Start Learning");
+    expect(within(startLearning).queryByText("Start Learning")).toBeNull();
     fireEvent.press(startLearning);
     await tap("Section 1");
     await tap("Chapter 1");

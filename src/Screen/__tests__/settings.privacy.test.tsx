@@ -37,14 +37,56 @@ describe("the privacy policy page", () => {
       ["the policy starts", () => page().onPageStarted(POLICY_URL), true],
       ["the policy finishes", () => page().onPageFinished(POLICY_URL), false],
       ["a link starts loading", () => page().onPageStarted(LINK), true],
-      ["one of its resources fails", () => page().onResourceError("net::ERR_NAME_NOT_RESOLVED"), true],
       ["the link's page finishes", () => page().onPageFinished(LINK), false],
-      ["a late resource of it fails", () => page().onResourceError("net::ERR_FAILED"), false],
     ];
     for (const [step, event, shown] of steps) {
       act(event);
       expect([step, spinnerShown()]).toEqual([step, shown]);
     }
+  });
+
+  // As Android's web view reports a page that cannot load: a finish, then the error.
+  const failLoad = (url: string) =>
+    act(() => {
+      page().onPageFinished(url);
+      page().onResourceError("net::ERR_INTERNET_DISCONNECTED");
+    });
+
+  it.each(["en", "ar", "ru"])(
+    "offline, shows its own message in %s with Retry, which loads the policy again under the spinner",
+    async (code) => {
+      await openPolicy(code);
+      failLoad(POLICY_URL);
+      // The web view, and the platform's light error page in it, gives way to the message.
+      expect(screen.queryByTestId("web-page")).toBeNull();
+      expect(screen.getByText(lookupAppLocalizations(code).pageNotLoaded)).toBeTruthy();
+      expect(spinnerShown()).toBe(false);
+
+      press("Retry");
+      expect(screen.getByTestId("web-page")).toBeTruthy();
+      expect(screen.queryByText(lookupAppLocalizations(code).pageNotLoaded)).toBeNull();
+      expect(spinnerShown()).toBe(true);
+      expect(page().url).toBe(POLICY_URL);
+
+      // Still offline: the message again; then online, the policy.
+      failLoad(POLICY_URL);
+      expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy();
+      press("Retry");
+      act(() => page().onPageFinished(POLICY_URL));
+      expect(spinnerShown()).toBe(false);
+      expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+    },
+  );
+
+  it("shows the message when a link followed inside the policy cannot load, and back still closes the page", async () => {
+    await openPolicy();
+    act(() => page().onPageFinished(POLICY_URL));
+    act(() => page().onPageStarted(LINK));
+    failLoad(LINK);
+    expect(screen.getByText(lookupAppLocalizations("en").pageNotLoaded)).toBeTruthy();
+    press("Back");
+    await flush();
+    expect(stack()).toEqual(["HomeScreen", "SettingScreen"]);
   });
 
   it.each(["en", "ar", "ja", "hi"])("is titled Privacy Policy in %s", async (code) => {

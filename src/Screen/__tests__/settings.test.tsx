@@ -98,7 +98,7 @@ describe("a language change from Settings", () => {
     await openSettings();
     press("Language");
     await flush();
-    press("Arabic");
+    fireEvent.press(screen.getByRole("radio", { name: "Arabic" }));
     press("Confirm");
     await flush();
     const ar = lookupAppLocalizations("ar");
@@ -113,7 +113,7 @@ describe("a language change from Settings", () => {
     await openSettings();
     press("Language");
     await flush();
-    press("Arabic");
+    fireEvent.press(screen.getByRole("radio", { name: "Arabic" }));
     press("Back");
     await flush();
     const en = lookupAppLocalizations("en");

@@ -3,10 +3,13 @@ import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } fro
 import { green } from "../constant";
 import { imageAsset } from "../images";
 import { useScreenUtil } from "../ScreenUtil";
+import { useAppContext } from "../utils";
 import { CustomText } from "./CustomText";
+import { useMirrorStyle } from "./mirror";
+import { usePressLook } from "./pressLook";
 
 interface CatalogueCardProps {
-  /** The card's heading ("Section 3", "Chapter 2"), also its accessible name. */
+  /** The card's heading ("Section 3", "Chapter 2"), which starts its accessible name. */
   label: string;
   title: string;
   image: string;
@@ -18,11 +21,17 @@ interface CatalogueCardProps {
 /** One entry of the section and chapter lists: picture, heading and title, and the next-round arrow. */
 export function CatalogueCard({ label, title, image, titleLines, onPress }: CatalogueCardProps) {
   const { w, h, r, sp } = useScreenUtil();
+  const { rtl } = useAppContext();
+  const arrowMirror = useMirrorStyle("nexr_round.png");
+  const [isPressed, pressHandlers] = usePressLook();
+  // English lines in an Arabic layout still start beside the picture, both of them.
+  const textAlign = rtl ? "right" : "left";
   return (
     <Pressable
+      {...pressHandlers}
       onPress={onPress}
       android_ripple={{ color: "rgba(255,255,255,0.2)" }}
-      style={({ pressed }) => [
+      style={[
         styles.card,
         {
           marginBottom: h(20),
@@ -30,10 +39,10 @@ export function CatalogueCard({ label, title, image, titleLines, onPress }: Cata
           paddingVertical: h(20),
           borderRadius: r(40),
         },
-        pressed && styles.pressed,
+        isPressed && styles.pressed,
       ]}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // No label of its own: the name is what the card shows, so voice control users say what they see.
     >
       <Image
         source={imageAsset(image)}
@@ -43,16 +52,23 @@ export function CatalogueCard({ label, title, image, titleLines, onPress }: Cata
       />
       <View style={{ width: w(40) }} />
       <View style={styles.cardText}>
-        <CustomText text={label} size={sp(64)} fontWeight="700" />
+        <CustomText text={label} size={sp(64)} fontWeight="700" textAlign={textAlign} />
         <View style={{ width: w(500) }}>
-          <CustomText text={title} size={sp(36)} fontWeight="500" maxLines={titleLines} overflow="ellipsis" />
+          <CustomText
+            text={title}
+            size={sp(36)}
+            fontWeight="500"
+            maxLines={titleLines}
+            overflow="ellipsis"
+            textAlign={textAlign}
+          />
         </View>
       </View>
       <View style={styles.flexGap} />
       <Image
         source={imageAsset("nexr_round.png")}
         resizeMode="stretch"
-        style={{ width: w(100), height: w(100) }}
+        style={[{ width: w(100), height: w(100) }, arrowMirror]}
         accessibilityIgnoresInvertColors
       />
       <View style={{ width: w(20) }} />

@@ -1,7 +1,12 @@
-import { type ReactNode, useState } from "react";
-import { ImageBackground, Pressable, type StyleProp, type ViewStyle } from "react-native";
+import { type ReactNode } from "react";
+import { ImageBackground, Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
 import { imageAsset } from "../images";
+import { usePressLook } from "./pressLook";
+import { MIN_TOUCH_SIZE, touchAreaStyle } from "./touchArea";
+
+// A size given other than in dp is taken as big enough.
+const drawn = (size: unknown): number => (typeof size === "number" ? size : MIN_TOUCH_SIZE);
 
 interface GreenButtonProps {
   action: () => void;
@@ -15,12 +20,14 @@ interface GreenButtonProps {
 
 /** The onboarding's green button: the pressed and released pictures behind its content. */
 export function GreenButton({ action, label, style, testIDs, children }: GreenButtonProps) {
-  const [isPressed, setPressed] = useState(false);
+  const [isPressed, pressHandlers] = usePressLook();
+  const { width, height } = StyleSheet.flatten(style);
   return (
     <Pressable
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      {...pressHandlers}
       onPress={action}
+      // The picture is h(100) or h(125): under 48 dp on short screens.
+      style={touchAreaStyle(drawn(width), drawn(height))}
       accessibilityRole="button"
       accessibilityLabel={label}
     >

@@ -8,7 +8,7 @@ const glyphs = {
   "chevron-left": 0xe5cb,
   "chevron-right": 0xe5cc,
   language: 0xe894,
-  "privacy-tip": 0xf0dc,
+  refresh: 0xe5d5,
   share: 0xe80d,
   "star-outline": 0xf06f,
 };

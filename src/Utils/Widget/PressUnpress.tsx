@@ -1,7 +1,10 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode } from "react";
 import { ImageBackground, Pressable, View, type ViewStyle } from "react-native";
 
 import { imageAsset } from "../images";
+import { useMirrorStyle } from "./mirror";
+import { usePressLook } from "./pressLook";
+import { type Margins, touchAreaStyle } from "./touchArea";
 
 export interface PressUnPressProps {
   height: number;
@@ -12,7 +15,7 @@ export interface PressUnPressProps {
   onTap: () => void;
   border?: Pick<ViewStyle, "borderWidth" | "borderColor">;
   borderRadius?: number;
-  margin?: Pick<ViewStyle, "marginLeft" | "marginRight" | "marginTop" | "marginBottom" | "margin">;
+  margin?: Margins;
   padding?: Pick<
     ViewStyle,
     | "paddingLeft"
@@ -23,11 +26,12 @@ export interface PressUnPressProps {
     | "paddingHorizontal"
     | "paddingVertical"
   >;
-  accessibilityLabel: string;
+  /** The name of a picture button; absent, the name is the text the box shows. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-/** A tappable box that dims to half opacity while pressed. */
+/** A tappable box that dims to half opacity while pressed; its touch area is never under 48 × 48. */
 export function PressUnPress({
   height,
   width,
@@ -41,7 +45,8 @@ export function PressUnPress({
   accessibilityLabel,
   testID,
 }: PressUnPressProps) {
-  const [isPressed, setPressed] = useState(false);
+  const [isPressed, pressHandlers] = usePressLook();
+  const mirror = useMirrorStyle(image);
   const box: ViewStyle = {
     height,
     width,
@@ -53,10 +58,9 @@ export function PressUnPress({
   };
   return (
     <Pressable
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      {...pressHandlers}
       onPress={onTap}
-      style={margin}
+      style={touchAreaStyle(width, height, margin)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -64,7 +68,7 @@ export function PressUnPress({
       {image === "image" ? (
         <View style={box}>{child}</View>
       ) : (
-        <ImageBackground source={imageAsset(image)} resizeMode="stretch" style={box}>
+        <ImageBackground source={imageAsset(image)} resizeMode="stretch" style={box} imageStyle={mirror}>
           {child}
         </ImageBackground>
       )}

@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
   media: { backgroundColor: "#D7E3F4", alignItems: "center", justifyContent: "center" },
   smallMedia: { width: 120, height: 120 },
   bigMedia: { height: 150 },
-  mediaText: { color: "#4A6A96", fontSize: 13, fontWeight: "700" },
+  // Dark enough on its pale box to be read (4.5:1).
+  mediaText: { color: "#2F4B75", fontSize: 13, fontWeight: "700" },
   row: { flexDirection: "row", gap: 8, alignItems: "center" },
   icon: { width: 48, height: 48, backgroundColor: "#4285F4", borderRadius: 8 },
   body: { flex: 1, gap: 4, justifyContent: "center" },

@@ -8,8 +8,11 @@ import type { WebPageProps, WebViewService } from "./types";
 function WebPage({ url, title, onPageStarted, onPageFinished, onResourceError }: WebPageProps) {
   // A new source object would reload the page on every rebuild of the screen.
   const source = useMemo(() => ({ uri: url }), [url]);
+  // RNCWebViewClient.onReceivedError, which Android calls for the page itself only, sends a finish
+  // and then this error (no network, host not found, SSL). The page's own resources report through
+  // onLoadSubResourceError and HTTP statuses through onHttpError: neither is a page that failed.
   const onError = (event: WebViewErrorEvent) => {
-    // Keeps the library's own error overlay away, so the platform's error page shows.
+    // Keeps the library's own error overlay away: the screen shows its own message.
     event.preventDefault();
     onResourceError(event.nativeEvent.description);
   };

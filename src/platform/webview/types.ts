@@ -9,7 +9,11 @@ export interface WebPageProps {
   readonly onPageStarted: (url: string) => void;
   /** A page finished loading. As with Android's web view, a page that failed to load finishes too. */
   readonly onPageFinished: (url: string) => void;
-  /** A resource failed to load; the view shows the platform's own error page. */
+  /**
+   * The page itself could not be loaded (no network, host not found, a failed secure connection),
+   * before or after its finish. Not called for the page's own images or scripts, nor for an HTTP
+   * error status: then the server's page is shown. The view behind it holds the platform's error page.
+   */
   readonly onResourceError: (description: string) => void;
 }
 
