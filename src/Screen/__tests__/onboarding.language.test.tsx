@@ -12,8 +12,8 @@ import {
   LANGUAGE_TOAST,
   launch,
   press,
-  row,
   route,
+  row,
   stack,
   stored,
 } from "./onboardingHelpers";

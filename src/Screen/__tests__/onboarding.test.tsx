@@ -5,7 +5,7 @@ import { setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { currentLanguageCode } from "../../Utils/currentLanguage";
 import { languages } from "../../Utils/utils";
-import { checkedRow, launch, press, row, route, stack, stored } from "./onboardingHelpers";
+import { checkedRow, launch, press, route, row, stack, stored } from "./onboardingHelpers";
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
