@@ -213,6 +213,11 @@ describe.each(slots)("the native ad of $name", (slot) => {
     // The box's top margin is in design units (20 of 1920); the ad's height is not scaled.
     const box = StyleSheet.flatten(screen.getByTestId("native-ad-box").props.style);
     expect(box).toMatchObject({ width: WINDOW.width, height, marginTop: (20 * WINDOW.height) / 1920 });
+    // Screen readers are told it is an ad; the browser makes it a landmark of its own.
+    expect(screen.getByTestId("native-ad-box").props).toMatchObject({
+      accessibilityLabel: "Advertisement",
+      role: "complementary",
+    });
     expect(logs().filter((line) => line.startsWith("CHECK NULL"))).toEqual(["CHECK NULL >> false"]);
   });
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { fakeAds } from "../../testing/fakeAds";
 import { setUpFreshProcess } from "../../testing/setup";
@@ -110,6 +111,22 @@ describe("the terms", () => {
     await flush();
     expect(toastShown()).toBe(false);
     expect(stack()).toEqual(["HomeScreen"]);
+  });
+
+  it("takes its toast away when Home replaces it, and lets taps through the toast", async () => {
+    await toTerms();
+    const start = press("Let's Start");
+    fireEvent.press(start);
+    expect(toastShown()).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId("toast").props.style)).toMatchObject({
+      pointerEvents: "none",
+    });
+    // Ticked and started within the toast's 2 s: Home shows no toast of the terms.
+    fireEvent.press(screen.getByRole("checkbox"));
+    fireEvent.press(start);
+    await flush();
+    expect(stack()).toEqual(["HomeScreen"]);
+    expect(toastShown()).toBe(false);
   });
 
   it("keeps the English header in Japanese", async () => {
