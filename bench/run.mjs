@@ -256,7 +256,9 @@ async function openPage(path, { storage = {} } = {}) {
   return { page, context, errors, close: () => context.close() };
 }
 
-const button = (page, name) => page.getByRole("button", { name, exact: true });
+// A card is named by all it shows, its heading first: "Section 1" is its start, and not "Section 10".
+const startOfName = (name) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(?!\\d)`);
+const button = (page, name) => page.getByRole("button", { name: startOfName(name) });
 
 async function untilIdle(page, ms = 300) {
   await page.waitForTimeout(ms);
@@ -471,8 +473,20 @@ function walkInPage(sections) {
     }
     throw new Error(`walk: no ${what}`);
   };
+  // A picture button by its label; a card by the text it starts with ("Section 1", not "Section 10").
+  const named = (el, label) =>
+    el.getAttribute("aria-label") === label ||
+    (el.getAttribute("role") === "button" &&
+      el.textContent.startsWith(label) &&
+      !/\d/.test(el.textContent.charAt(label.length)));
   const control = (label) =>
-    until(() => [...document.querySelectorAll(`[aria-label="${label}"]`)].find(shown), `"${label}"`);
+    until(
+      () =>
+        [...document.querySelectorAll('[aria-label], [role="button"]')].find(
+          (el) => shown(el) && named(el, label),
+        ),
+      `"${label}"`,
+    );
   const tap = (el) => {
     const init = {
       bubbles: true,

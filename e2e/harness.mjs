@@ -1,5 +1,7 @@
 // Shared set-up of the end-to-end tests: one static server and one browser per test file,
 // a fresh browser context (empty storage) per test.
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { after, before } from "node:test";
 
 import { launchChromium, PHONE } from "./browser.mjs";
@@ -63,4 +65,20 @@ export async function backgroundAndReturn(page) {
       document.dispatchEvent(new Event("visibilitychange"));
     }, state);
   }
+}
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+/**
+ * Runs the axe-core rules engine in the page as it stands and returns its serious and critical
+ * violations, each as "rule: target, …" (an empty list when there are none).
+ */
+export async function seriousViolations(page) {
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE_SOURCE);
+  return page.evaluate(async () => {
+    const { violations } = await window.axe.run(document, { resultTypes: ["violations"] });
+    return violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  });
 }

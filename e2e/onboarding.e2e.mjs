@@ -12,7 +12,7 @@ async function closeLaunchAd(page) {
 }
 
 const shownToast = (page, text) => page.getByRole("alert").filter({ hasText: text });
-const selectedRows = (page) => page.locator('[role="button"][aria-selected="true"]');
+const selectedRows = (page) => page.locator('[role="radio"][aria-checked="true"]');
 
 test("a fresh browser goes through the whole first launch in French, and a reload goes straight to Home", async () => {
   const app = await openApp();
@@ -35,7 +35,7 @@ test("a fresh browser goes through the whole first launch in French, and a reloa
   await shownToast(page, LANGUAGE_TOAST).waitFor({ state: "hidden", timeout: 4000 });
 
   app.logs.length = 0;
-  await page.getByRole("button", { name: "French" }).click();
+  await page.getByRole("radio", { name: "French" }).click();
   assert.equal(await selectedRows(page).getAttribute("aria-label"), "French");
   await app.waitForLog("MAIN NATIVE AD");
   await page.getByRole("button", { name: "Confirm" }).click();
@@ -84,7 +84,7 @@ test("a fresh browser goes through the whole first launch in French, and a reloa
 test("choosing Arabic lays out the intro pages and the terms right to left", async () => {
   const app = await openApp({ query: "offline=1" });
   const { page } = app;
-  await page.getByRole("button", { name: "Arabic" }).click({ timeout: 10_000 });
+  await page.getByRole("radio", { name: "Arabic" }).click({ timeout: 10_000 });
   await page.getByRole("button", { name: "Confirm" }).click();
   await page.getByRole("heading", { name: "استكشف أساسيات Morvix" }).waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");

@@ -16,7 +16,9 @@ async function longestText() {
   return module.default[0];
 }
 
-const button = (page, name) => page.getByRole("button", { name, exact: true });
+// A card is named by all it shows, its heading first: "Section 1" starts it, and is not "Section 10".
+const startOfName = (name) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(?!\\d)`);
+const button = (page, name) => page.getByRole("button", { name: startOfName(name) });
 
 async function closeAd(page) {
   const close = button(page, "Close ad");

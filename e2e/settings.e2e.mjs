@@ -12,10 +12,14 @@ const AR = {
   share: "مشاركة التطبيق",
 };
 
-/** A later launch offline (the splash leaves after 3 s), then Home's Configuration Hub. */
-async function openSettings({ locale } = {}) {
+/**
+ * A later launch, then Home's Configuration Hub: offline (the splash leaves after 3 s), or online
+ * (the launch ad is closed), since offline the privacy page does not load.
+ */
+async function openSettings({ locale, online = false } = {}) {
   const storage = { firstTime: "false", ...(locale ? { locale: JSON.stringify(locale) } : {}) };
-  const app = await openApp({ query: "offline=1", storage });
+  const app = await openApp({ query: online ? "" : "offline=1", storage });
+  if (online) await app.page.getByRole("button", { name: "Close ad" }).click({ timeout: 10_000 });
   const arabic = locale === "ar";
   await app.page
     .getByRole("button", { name: arabic ? AR.hub : "Configuration Hub" })
@@ -51,7 +55,7 @@ test("Home → Configuration Hub → Language → Arabic → confirm shows Setti
   const app = await openSettings();
   const { page } = app;
   await page.getByRole("button", { name: "Language" }).click();
-  await page.getByRole("button", { name: "Arabic" }).click();
+  await page.getByRole("radio", { name: "Arabic" }).click();
   await page.getByRole("button", { name: "Confirm" }).click();
 
   await page.getByRole("heading", { name: AR.settings }).waitFor();
@@ -77,7 +81,7 @@ test("leaving the language screen by back keeps Settings in English", async () =
   const app = await openSettings();
   const { page } = app;
   await page.getByRole("button", { name: "Language" }).click();
-  await page.getByRole("button", { name: "Arabic" }).click();
+  await page.getByRole("radio", { name: "Arabic" }).click();
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("heading", { name: "Settings" }).waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), "ltr");
@@ -86,7 +90,7 @@ test("leaving the language screen by back keeps Settings in English", async () =
 });
 
 test("Privacy Policy shows its title and the spinner until the policy page has loaded", async () => {
-  const app = await openSettings({ locale: "ar" });
+  const app = await openSettings({ locale: "ar", online: true });
   const { page, context } = app;
   const outside = await holdOutsideRequests(context);
   await page.getByRole("button", { name: AR.privacy }).click();

@@ -93,6 +93,7 @@ export function SplashScreen() {
         ]}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progressValue * 100) }}
       >
         <View style={[styles.bar, { width: `${progressValue * 100}%`, borderRadius: r(40) }]} />

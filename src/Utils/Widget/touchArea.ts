@@ -17,8 +17,9 @@ export interface Margins {
  * takes the same room back. hitSlop would do it on Android only; this holds in the browser too.
  */
 export function touchAreaStyle(width: number, height: number, margins: Margins = {}): ViewStyle {
-  const x = Math.max(0, (MIN_TOUCH_SIZE - width) / 2);
-  const y = Math.max(0, (MIN_TOUCH_SIZE - height) / 2);
+  // Whole pixels of growth, so that rounding in layout never leaves the area a hair under 48.
+  const x = Math.max(0, Math.ceil(MIN_TOUCH_SIZE - width) / 2);
+  const y = Math.max(0, Math.ceil(MIN_TOUCH_SIZE - height) / 2);
   const base = margins.margin ?? 0;
   return {
     paddingHorizontal: x,
