@@ -11,6 +11,7 @@ import { MIN_TOUCH_SIZE, touchAreaStyle } from "../../Utils/Widget/touchArea";
 import { launch, route } from "./onboardingHelpers";
 
 type Element = ReturnType<typeof screen.getByText>;
+type Margins = Parameters<typeof touchAreaStyle>[2] & {};
 
 setUpFreshProcess();
 
@@ -29,7 +30,7 @@ const flat = (element: Element): ViewStyle => StyleSheet.flatten(element.props.s
 
 /** The first host element below `element` that is drawn at a fixed size (a picture or a glyph). */
 function drawn(element: Element): { width: number; height: number } {
-  for (const node of element.findAll((n) => typeof n.type === "string")) {
+  for (const node of element.findAll((n: Element) => typeof n.type === "string")) {
     const style = flat(node) as ViewStyle & { fontSize?: number };
     if (typeof style.width === "number" && typeof style.height === "number") return style as never;
     if (typeof style.fontSize === "number") return { width: style.fontSize, height: style.fontSize };
@@ -60,7 +61,7 @@ const tap = async (name: string) => {
 };
 const mirroredPictures = () =>
   screen.UNSAFE_root.findAll(
-    (n) =>
+    (n: Element) =>
       n.type === "Image" &&
       (StyleSheet.flatten(n.props.style)?.transform as { scaleX?: number }[] | undefined)?.some(
         (t) => t.scaleX === -1,
@@ -79,19 +80,22 @@ describe("touch areas", () => {
     ],
     ["Confirm's tick, 8 dp from the bar's edge", 26.7, 26.7, { margin: 8 }, { left: 8, top: 8 }],
     ["a card, already large", 312, 124, {}, { left: 0, top: 0 }],
-  ])("%s: at least 48 × 48, the drawing where it was", (_, width, height, margins, offset) => {
-    const style = touchAreaStyle(width, height, margins);
-    const x = Number(style.paddingHorizontal);
-    const y = Number(style.paddingVertical);
-    expect(width + 2 * x).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-    expect(height + 2 * y).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-    expect(Number(style.marginLeft) + x).toBeCloseTo(offset.left);
-    expect(Number(style.marginTop) + y).toBeCloseTo(offset.top);
-    // The room it takes in its row is the drawing's plus the margins asked for, nothing more.
-    expect(Number(style.marginLeft) + Number(style.marginRight) + 2 * x).toBeCloseTo(
-      (margins.marginLeft ?? margins.margin ?? 0) + (margins.marginRight ?? margins.margin ?? 0),
-    );
-  });
+  ] as [string, number, number, Margins, { left: number; top: number }][])(
+    "%s: at least 48 × 48, the drawing where it was",
+    (_, width, height, margins, offset) => {
+      const style = touchAreaStyle(width, height, margins);
+      const x = Number(style.paddingHorizontal);
+      const y = Number(style.paddingVertical);
+      expect(width + 2 * x).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(height + 2 * y).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(Number(style.marginLeft) + x).toBeCloseTo(offset.left);
+      expect(Number(style.marginTop) + y).toBeCloseTo(offset.top);
+      // The room it takes in its row is the drawing's plus the margins asked for, nothing more.
+      expect(Number(style.marginLeft) + Number(style.marginRight) + 2 * x).toBeCloseTo(
+        (margins.marginLeft ?? margins.margin ?? 0) + (margins.marginRight ?? margins.margin ?? 0),
+      );
+    },
+  );
 
   it("gives every back button and Confirm 48 × 48 dp on a 412 × 915 phone", async () => {
     await launch({ firstTime: "false" });
@@ -139,7 +143,7 @@ describe("right to left", () => {
     await flush();
     expect(route()?.name).toBe("LearningChapterScreen");
     const back = front("Back");
-    const picture = back.findAll((n) => n.type === "Image")[0]!;
+    const picture = back.findAll((n: Element) => n.type === "Image")[0]!;
     expect(StyleSheet.flatten(picture.props.style)?.transform ?? []).toEqual(
       perPicture ? [{ scaleX: -1 }] : [],
     );
@@ -154,7 +158,7 @@ describe("what screen readers are given", () => {
     await launch({ firstTime: "true" });
     // The list itself is the group: a screen reader says "English, selected, 1 of 18".
     const [group, ...others] = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === "string" && n.props.accessibilityRole === "radiogroup",
+      (n: Element) => typeof n.type === "string" && n.props.accessibilityRole === "radiogroup",
     );
     expect(others).toEqual([]);
     expect(group!.props.accessibilityLabel).toBe("Choose Language");
@@ -180,8 +184,8 @@ describe("what screen readers are given", () => {
     const pages = screen.getByTestId("intro-pages");
     const hidden = () =>
       pages
-        .findAll((n) => typeof n.type === "string" && n.props["aria-hidden"] !== undefined)
-        .map((n) => n.props["aria-hidden"] as boolean);
+        .findAll((n: Element) => typeof n.type === "string" && n.props["aria-hidden"] !== undefined)
+        .map((n: Element) => n.props["aria-hidden"] as boolean);
     expect(hidden()).toEqual([false, true, true]);
     // Only one page's heading is left for a screen reader.
     expect(screen.getAllByRole("header")).toHaveLength(1);

@@ -31,7 +31,7 @@ function nativeEvent(payload: Record<string, unknown>) {
 
 type Host = { props: Record<string, (event: ReturnType<typeof nativeEvent>) => void> };
 const nativeViews = (): Host[] =>
-  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNCWebView") as unknown as Host[];
+  screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === "RNCWebView") as unknown as Host[];
 const nativeView = (): Host => nativeViews().at(-1)!;
 const dispatch = (name: string, payload: Record<string, unknown>) =>
   act(() => nativeView().props[name]!(nativeEvent(payload)));
