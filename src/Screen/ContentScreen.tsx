@@ -4,6 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AdsVariable } from "../Ads/AdsVariable";
 import { BannerFoot } from "../Ads/banner_slot";
+import { scrollTakesFocus } from "../Utils/constant";
 import { Content } from "../Utils/Content";
 import type { RootStackParamList } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";
@@ -30,8 +31,9 @@ export function ContentScreen({
         style={styles.body}
         contentContainerStyle={{ paddingHorizontal: w(50), paddingTop: w(50) }}
         testID="chapter-scroll"
+        role="main"
         // The keyboard reaches the text in the browser and scrolls it.
-        focusable
+        focusable={scrollTakesFocus}
       >
         {/* The tutorial is English: it stays left to right in every interface language. */}
         <View style={styles.ltr} testID="chapter-body">

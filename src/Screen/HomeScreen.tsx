@@ -103,10 +103,10 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
 
   return (
     <SafeAreaView style={styles.page} edges={["top", "left", "right"]}>
-      <View style={[styles.appBar, { paddingStart: TITLE_SPACING + w(20) }]}>
+      <View style={[styles.appBar, { paddingStart: TITLE_SPACING + w(20) }]} role="banner">
         <CustomText text={t.vantrel} size={appBarTitleSize} fontWeight="700" accessibilityRole="header" />
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         <View style={[styles.vectorBox, { width: boxWidth, height: boxHeight }]}>
           <Image
             source={imageAsset("home_vector.png")}

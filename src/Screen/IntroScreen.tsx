@@ -16,7 +16,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { AdsVariable } from "../Ads/AdsVariable";
 import { BannerFoot } from "../Ads/banner_slot";
 import { IntroModel } from "../Model/IntroModel";
-import { silver } from "../Utils/constant";
+import { scrollTakesFocus, silver } from "../Utils/constant";
 import { imageAsset, imageSizes } from "../Utils/images";
 import { replaceWith } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";
@@ -41,7 +41,7 @@ export function IntroView({ model, shown = true }: { model: IntroModel; shown?: 
       contentContainerStyle={[styles.introView, { direction: rtl ? "rtl" : "ltr" }]}
       showsVerticalScrollIndicator={false}
       // A page that scrolls is reached by the keyboard in the browser; the pages off screen are not.
-      focusable={shown}
+      focusable={scrollTakesFocus && shown}
     >
       <Image
         source={imageAsset(model.image.slice(ASSET_DIR.length))}
@@ -127,9 +127,9 @@ export function IntroScreen() {
     pageController.current?.scrollToOffset({ offset: currentPage * next, animated: false });
   };
 
-  const animateToPage = (page: number) => {
+  const animateToPage = (page: number, from = scrollX.current) => {
     setAnimating(true);
-    offset.setValue(scrollX.current);
+    offset.setValue(from);
     const id = offset.addListener(({ value }) => {
       pageController.current?.scrollToOffset({ offset: value, animated: false });
     });
@@ -138,8 +138,10 @@ export function IntroScreen() {
       duration: PAGE_ANIMATION_MS,
       easing: easeIn,
       useNativeDriver: false,
-    }).start(() => {
+    }).start(({ finished }) => {
       offset.removeListener(id);
+      // Stopped by a later tap, which moves on from here.
+      if (!finished) return;
       scrollX.current = page * pageWidth;
       setAnimating(false);
       onPageChanged(page);
@@ -152,7 +154,11 @@ export function IntroScreen() {
       if (leaving.current) return;
       leaving.current = true;
       replaceWith("TermsAndCondition");
-    } else if (!animating) {
+    } else if (animating) {
+      // A tap while the pages move is not lost: they go on from where they are to the page after
+      // the one the indicator shows.
+      offset.stopAnimation((value) => animateToPage(currentPage + 1, value));
+    } else {
       animateToPage(currentPage + 1);
     }
   };
@@ -160,7 +166,7 @@ export function IntroScreen() {
   const indicator = imageSizes[indicatorImages[currentPage]!]!;
   return (
     <SafeAreaView style={styles.page}>
-      <View style={[styles.body, { paddingHorizontal: w(20) }]}>
+      <View style={[styles.body, { paddingHorizontal: w(20) }]} role="main">
         <FlatList
           ref={pageController}
           data={pages}

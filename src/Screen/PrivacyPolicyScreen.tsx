@@ -38,7 +38,7 @@ export function PrivacyPolicyPage() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <AppBar leading={<PlainBackButton onTap={() => navigation.goBack()} />} title={TITLE} />
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {failed ? (
           <LoadFailed onRetry={retry} />
         ) : (

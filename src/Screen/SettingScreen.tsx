@@ -66,6 +66,7 @@ export function SettingScreen() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <AppBar leading={<PlainBackButton onTap={() => navigation.goBack()} />} title={t.settings} />
       <ScrollView
+        role="main"
         contentContainerStyle={{
           alignItems: "center",
           paddingHorizontal: w(30),

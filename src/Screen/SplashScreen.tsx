@@ -67,7 +67,7 @@ export function SplashScreen() {
   const splash = imageSizes["splash.png"]!;
   const progressValue = ticks / TICKS_PER_FILL;
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       <Image
         source={imageAsset("splash.png")}
         style={{ width: w(splash.width), height: w(splash.height), marginTop: h(200) }}

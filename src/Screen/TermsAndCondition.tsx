@@ -78,7 +78,11 @@ export function TermsAndCondition() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: h(50) }]} testID="terms-scroll">
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingBottom: h(50) }]}
+        testID="terms-scroll"
+        role="main"
+      >
         <View style={styles.header}>
           <Image
             source={imageAsset("terms_vector.png")}

@@ -188,20 +188,23 @@ export function LanguageScreen({ route, navigation }: Props) {
           ) : null
         }
       />
-      <FlatList
-        data={languages()}
-        keyExtractor={(item) => item.code}
-        renderItem={renderRow}
-        extraData={selected}
-        // Eighteen light rows: all of them on the first frame.
-        initialNumToRender={languages().length}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={t.chooseLanguage}
-        style={styles.list}
-        contentContainerStyle={{ paddingHorizontal: w(50), paddingTop: h(30), gap: h(30) }}
-        // Keeps the last row clear of the system bar when the foot holds no ad.
-        ListFooterComponent={<View style={{ height: h(30) + (footEmpty ? insets.bottom : 0) }} />}
-      />
+      {/* The screen's content landmark in the browser. */}
+      <View style={styles.list} role="main">
+        <FlatList
+          data={languages()}
+          keyExtractor={(item) => item.code}
+          renderItem={renderRow}
+          extraData={selected}
+          // Eighteen light rows: all of them on the first frame.
+          initialNumToRender={languages().length}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t.chooseLanguage}
+          style={styles.list}
+          contentContainerStyle={{ paddingHorizontal: w(50), paddingTop: h(30), gap: h(30) }}
+          // Keeps the last row clear of the system bar when the foot holds no ad.
+          ListFooterComponent={<View style={{ height: h(30) + (footEmpty ? insets.bottom : 0) }} />}
+        />
+      </View>
       <View testID="language-foot">{selected === "" ? secondNativeAd() : mainNativeAd()}</View>
     </View>
   );

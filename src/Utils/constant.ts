@@ -1,4 +1,4 @@
-import { Dimensions } from "react-native";
+import { Dimensions, Platform } from "react-native";
 
 import { SharedPreferenceUtils } from "./SharedPreferenceUtils";
 
@@ -8,6 +8,11 @@ export const adShimmerHighLightColor = "#0A0A0A";
 
 export const green = "#00FF00";
 export const silver = "#C0C0C0";
+/**
+ * Whether a scrolling page takes keyboard focus: in the browser the keyboard scrolls only what has
+ * focus; on Android a focusable page would be read out as one block by TalkBack.
+ */
+export const scrollTakesFocus = Platform.OS === "web";
 /** What screen readers call an ad's box. */
 export const AD_LABEL = "Advertisement";
 

@@ -60,6 +60,19 @@ describe("the intro pages", () => {
     expect(press("Next")).toBeTruthy();
   });
 
+  it("does not lose a tap on Next while the pages move", async () => {
+    await toIntro();
+    fireEvent.press(press("Next"));
+    await advance(300);
+    // The animation's scroll has passed half-way: the indicator already shows page 2.
+    swipeTo(1);
+    expect(indicator()).toBe("indicator_2.png");
+    fireEvent.press(press("Next"));
+    await advance(600);
+    expect(indicator()).toBe("indicator_3.png");
+    expect(press("Done")).toBeTruthy();
+  });
+
   it("shows the pressed picture while held, and sliding off does not advance", async () => {
     await toIntro();
     const next = press("Next");

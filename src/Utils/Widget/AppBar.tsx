@@ -19,7 +19,8 @@ interface AppBarProps {
 export function AppBar({ leading, title, titleWidth, trailing }: AppBarProps) {
   const { w } = useScreenUtil();
   return (
-    <View style={styles.bar}>
+    // The screen's header landmark in the browser.
+    <View style={styles.bar} role="banner">
       {leading ? (
         <>
           {leading}

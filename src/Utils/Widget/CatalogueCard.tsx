@@ -86,7 +86,7 @@ interface CatalogueListProps<T> {
 export function CatalogueList<T>({ items, renderCard, testID }: CatalogueListProps<T>) {
   const { w } = useScreenUtil();
   return (
-    <View style={[styles.body, { paddingHorizontal: w(30) }]}>
+    <View style={[styles.body, { paddingHorizontal: w(30) }]} role="main">
       <View style={{ height: w(50) }} />
       <FlatList
         data={items}
