@@ -124,6 +124,14 @@ test("every back button and Confirm can be touched over at least 48 × 48 dp", a
   await page.getByRole("button", { name: "Chapter 1" }).click();
   await page.getByTestId("chapter-text").locator("visible=true").waitFor();
   await assertTouchArea(page, "Back", "the reader");
+  // A reader without text selection, as on Android.
+  assert.equal(
+    await page
+      .getByTestId("chapter-text")
+      .locator("visible=true")
+      .evaluate((element) => getComputedStyle(element).userSelect),
+    "none",
+  );
   for (let i = 0; i < 3; i += 1) await visibleButton(page, "Back").click();
   await page.getByRole("button", { name: "Configuration Hub" }).click();
   await page.getByRole("heading", { name: "Settings" }).waitFor();
@@ -175,6 +183,8 @@ test("the terms' toast does not follow the user to Home", async () => {
   await page.getByRole("button", { name: "Let's Start" }).click();
   const toast = page.getByRole("alert").filter({ hasText: "Please Agree To Terms And Condition" });
   await toast.waitFor();
+  const box = await page.getByRole("checkbox").boundingBox();
+  assert.ok(box.width >= MIN_TOUCH && box.height >= MIN_TOUCH, `the agree box: ${JSON.stringify(box)}`);
   await page.getByRole("checkbox").click();
   await page.getByRole("button", { name: "Let's Start" }).click();
   await page.getByRole("button", { name: "Start Learning" }).waitFor();

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { StyleSheet, type ViewStyle } from "react-native";
 
 import { fakeAds } from "../../testing/fakeAds";
 import { setUpFreshProcess } from "../../testing/setup";
@@ -119,6 +119,16 @@ describe("the terms", () => {
 
     fireEvent.press(screen.getByRole("checkbox"));
     expect(screen.getByRole("checkbox", { checked: true })).toBeTruthy();
+    // Ticked, the box is black with its green tick: the white outline is the unticked look only.
+    const outline = (box: ReturnType<typeof screen.getByRole>) =>
+      box
+        .findAll((n: { type: unknown }) => n.type === "View")
+        .map((n: { props: { style?: unknown } }) => StyleSheet.flatten(n.props.style as ViewStyle))
+        .find((style: ViewStyle | undefined) => style?.borderWidth === 2)?.borderColor;
+    expect(outline(screen.getByRole("checkbox"))).toBe("#000000");
+    fireEvent.press(screen.getByRole("checkbox"));
+    expect(outline(screen.getByRole("checkbox"))).toBe("#FFFFFF");
+    fireEvent.press(screen.getByRole("checkbox"));
     fireEvent.press(start);
     fireEvent.press(start);
     await flush();
