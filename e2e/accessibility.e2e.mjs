@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { openApp, seriousViolations } from "./harness.mjs";
+import { backgroundAndReturn, openApp, seriousViolations } from "./harness.mjs";
 
 const MIN_TOUCH = 48;
 const LANGUAGE_TOAST = "🌐 Please select a language to continue";
@@ -73,6 +73,29 @@ test("every screen of a first launch and of the reading path passes the axe-core
   await page.getByTestId("home-foot").getByText("Test Ad").first().waitFor();
   await assertAudited(page, "Home with its native ad");
   assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test("the ad overlays pass the axe-core audit: Welcome Back, Loading ads... and the test ads", async () => {
+  // A slower ad network, so the overlays that cover the loads stay long enough to be audited.
+  const app = await openApp({ query: "adDelay=1500", storage: { firstTime: "false" } });
+  const { page } = app;
+  await page.getByTestId("local-full-screen-ad").waitFor({ timeout: 10_000 });
+  await assertAudited(page, "the launch app-open ad");
+  await closeLaunchAd(page);
+  await page.getByRole("button", { name: "Start Learning" }).waitFor();
+  await app.waitForLog("AppLifecycleReactor Listen Called");
+  await backgroundAndReturn(page);
+  await page.getByText("Welcome Back", { exact: true }).waitFor({ timeout: 2000 });
+  await assertAudited(page, "Welcome Back");
+  await closeLaunchAd(page);
+  await page.getByRole("button", { name: "Start Learning" }).click();
+  await page.getByText("Loading ads...").waitFor();
+  await assertAudited(page, "Loading ads...");
+  await page.getByTestId("local-full-screen-ad").waitFor({ timeout: 5000 });
+  await assertAudited(page, "an interstitial");
+  await closeLaunchAd(page);
+  await page.getByRole("heading", { name: "Sections" }).waitFor();
   await app.close();
 });
 

@@ -29,7 +29,7 @@ function LoadingAdsDialog({ onDismiss }: { onDismiss: () => void }) {
         accessibilityLabel="Dismiss"
       />
       <View style={[styles.box, { height: h(200), paddingHorizontal: w(60) }]} testID="loading-ads">
-        <ActivityIndicator color="#000000" size="large" />
+        <ActivityIndicator color="#000000" size="large" accessibilityLabel="Loading" />
         <View style={{ width: w(60) }} />
         <CustomText text="Loading ads..." color="#000000" />
       </View>

@@ -9,7 +9,7 @@ function WelcomeBack() {
   const { width, height, w, sp } = useScreenUtil();
   return (
     <View style={[styles.cover, { width, height }]} accessibilityViewIsModal testID="welcome-back">
-      <ActivityIndicator color="#FFFFFF" size="large" />
+      <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading" />
       <View style={{ height: w(60) }} />
       <CustomText text="Welcome Back" size={sp(48)} fontWeight="700" color="#FFFFFF" />
     </View>
