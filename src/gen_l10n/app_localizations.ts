@@ -47,6 +47,7 @@ export interface AppLocalizations {
   readonly shareApp: string;
   readonly rateApp: string;
   readonly privacyPolicy: string;
+  readonly privacyOptions: string;
 }
 
 /** A locale made of a language code, optionally with script and country ("pt-BR", "zh-Hant-TW"). */

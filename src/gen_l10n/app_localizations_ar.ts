@@ -36,4 +36,5 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly shareApp = "مشاركة التطبيق";
   readonly rateApp = "تقييم التطبيق";
   readonly privacyPolicy = "سياسة الخصوصية";
+  readonly privacyOptions = "خيارات الخصوصية";
 }

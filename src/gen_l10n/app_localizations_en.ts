@@ -37,4 +37,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shareApp = "Share App";
   readonly rateApp = "Rate App";
   readonly privacyPolicy = "Privacy Policy";
+  readonly privacyOptions = "Privacy options";
 }

@@ -38,4 +38,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly shareApp = "Compartir app";
   readonly rateApp = "Valorar app";
   readonly privacyPolicy = "Política de privacidad";
+  readonly privacyOptions = "Opciones de privacidad";
 }

@@ -39,4 +39,5 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly shareApp = "Partager l'app";
   readonly rateApp = "Noter l'app";
   readonly privacyPolicy = "Politique de confidentialité";
+  readonly privacyOptions = "Options de confidentialité";
 }

@@ -36,4 +36,5 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly shareApp = "ऐप शेयर करें";
   readonly rateApp = "ऐप को रेट करें";
   readonly privacyPolicy = "गोपनीयता नीति";
+  readonly privacyOptions = "गोपनीयता विकल्प";
 }

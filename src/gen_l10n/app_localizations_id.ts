@@ -37,4 +37,5 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly shareApp = "Bagikan Aplikasi";
   readonly rateApp = "Beri Nilai Aplikasi";
   readonly privacyPolicy = "Kebijakan Privasi";
+  readonly privacyOptions = "Opsi Privasi";
 }

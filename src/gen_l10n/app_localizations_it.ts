@@ -39,4 +39,5 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly shareApp = "Condividi app";
   readonly rateApp = "Valuta app";
   readonly privacyPolicy = "Informativa sulla privacy";
+  readonly privacyOptions = "Opzioni sulla privacy";
 }

@@ -37,4 +37,5 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly shareApp = "アプリを共有";
   readonly rateApp = "アプリを評価";
   readonly privacyPolicy = "プライバシーポリシー";
+  readonly privacyOptions = "プライバシーオプション";
 }

@@ -35,4 +35,5 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly shareApp = "앱 공유";
   readonly rateApp = "앱 평가";
   readonly privacyPolicy = "개인정보 처리방침";
+  readonly privacyOptions = "개인정보 보호 옵션";
 }

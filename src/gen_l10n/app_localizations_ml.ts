@@ -38,4 +38,5 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly shareApp = "Kongsi Aplikasi";
   readonly rateApp = "Nilai Aplikasi";
   readonly privacyPolicy = "Dasar Privasi";
+  readonly privacyOptions = "Pilihan Privasi";
 }

@@ -37,4 +37,5 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly shareApp = "App delen";
   readonly rateApp = "App beoordelen";
   readonly privacyPolicy = "Privacybeleid";
+  readonly privacyOptions = "Privacyopties";
 }

@@ -36,4 +36,5 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly shareApp = "ਐਪ ਸਾਂਝੀ ਕਰੋ";
   readonly rateApp = "ਐਪ ਨੂੰ ਰੇਟ ਕਰੋ";
   readonly privacyPolicy = "ਪਰਦੇਦਾਰੀ ਨੀਤੀ";
+  readonly privacyOptions = "ਪਰਦੇਦਾਰੀ ਵਿਕਲਪ";
 }

@@ -38,4 +38,5 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly shareApp = "Compartilhar app";
   readonly rateApp = "Avaliar app";
   readonly privacyPolicy = "Política de Privacidade";
+  readonly privacyOptions = "Opções de privacidade";
 }

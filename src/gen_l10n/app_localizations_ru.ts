@@ -38,4 +38,5 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly shareApp = "Поделиться приложением";
   readonly rateApp = "Оценить приложение";
   readonly privacyPolicy = "Политика конфиденциальности";
+  readonly privacyOptions = "Параметры конфиденциальности";
 }

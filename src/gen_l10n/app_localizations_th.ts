@@ -37,4 +37,5 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly shareApp = "แชร์แอป";
   readonly rateApp = "ให้คะแนนแอป";
   readonly privacyPolicy = "นโยบายความเป็นส่วนตัว";
+  readonly privacyOptions = "ตัวเลือกความเป็นส่วนตัว";
 }

@@ -37,4 +37,5 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly shareApp = "Uygulamayı Paylaş";
   readonly rateApp = "Uygulamayı Değerlendir";
   readonly privacyPolicy = "Gizlilik Politikası";
+  readonly privacyOptions = "Gizlilik Seçenekleri";
 }

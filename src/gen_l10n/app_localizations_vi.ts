@@ -37,4 +37,5 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly shareApp = "Chia sẻ ứng dụng";
   readonly rateApp = "Đánh giá ứng dụng";
   readonly privacyPolicy = "Chính sách quyền riêng tư";
+  readonly privacyOptions = "Tùy chọn quyền riêng tư";
 }

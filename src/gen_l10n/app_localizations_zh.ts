@@ -32,4 +32,5 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly shareApp = "分享应用";
   readonly rateApp = "评价应用";
   readonly privacyPolicy = "隐私政策";
+  readonly privacyOptions = "隐私选项";
 }

@@ -34,7 +34,7 @@ const keys = Object.keys(new AppLocalizationsEn());
 describe("the interface texts", () => {
   it("cover 18 languages in the root's order", () => {
     expect(supportedLanguageCodes).toEqual(Object.keys(SETTINGS).sort());
-    expect(keys).toHaveLength(28);
+    expect(keys).toHaveLength(29);
   });
 
   it.each(Object.entries(SETTINGS))(
