@@ -4,7 +4,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsId implements AppLocalizations {
   readonly vantrel = "Vantrel";
   readonly splashHeading = "Vantrel";
-  readonly splashDesc = "Coding, Hacking: Lepaskan Potensi Siber Anda";
+  readonly splashDesc = "Koding, Retas: Maksimalkan Potensi Siber Anda";
   readonly adWarning = "Memuat... Bersiaplah untuk sesuatu yang luar biasa!";
   readonly chooseLanguage = "Pilih Bahasa";
   readonly intro1 = "Jelajahi Dasar-Dasar Morvix";

@@ -4,8 +4,8 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsMl implements AppLocalizations {
   readonly vantrel = "Vantrel";
   readonly splashHeading = "Vantrel";
-  readonly splashDesc = "Kod, Godam: Lepaskan Potensi Siber Anda";
-  readonly adWarning = "Memuatkan... Bersedia untuk sesuatu yang hebat!";
+  readonly splashDesc = "Kod, Godam: Serlahkan Potensi Siber Anda";
+  readonly adWarning = "Memuatkan... Bersedialah untuk sesuatu yang hebat!";
   readonly chooseLanguage = "Pilih Bahasa";
   readonly intro1 = "Terokai Asas Morvix";
   readonly introDesc1 =

@@ -4,7 +4,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsNl implements AppLocalizations {
   readonly vantrel = "Vantrel";
   readonly splashHeading = "Vantrel";
-  readonly splashDesc = "Code, hack: ontketen je cyberpotentieel";
+  readonly splashDesc = "Codeer, hack: ontketen je cyberpotentieel";
   readonly adWarning = "Laden... Maak je klaar voor iets geweldigs!";
   readonly chooseLanguage = "Kies taal";
   readonly intro1 = "Ontdek de basis van Morvix";

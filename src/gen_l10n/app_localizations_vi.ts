@@ -4,7 +4,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsVi implements AppLocalizations {
   readonly vantrel = "Vantrel";
   readonly splashHeading = "Vantrel";
-  readonly splashDesc = "Lập trình, Hack: Khai phá tiềm năng an ninh mạng của bạn";
+  readonly splashDesc = "Lập trình, hack: Khai phá tiềm năng an ninh mạng của bạn";
   readonly adWarning = "Đang tải... Hãy sẵn sàng cho điều tuyệt vời!";
   readonly chooseLanguage = "Chọn ngôn ngữ";
   readonly intro1 = "Khám phá kiến thức cốt lõi về Morvix";
