@@ -1,6 +1,8 @@
+import { useContext } from "react";
 import { Text, type TextStyle } from "react-native";
 
-import { fontFamilyFor } from "../theme";
+import { AppContext } from "../AppContext";
+import { textFont } from "../fonts";
 
 export interface CustomTextProps {
   text: string;
@@ -13,9 +15,16 @@ export interface CustomTextProps {
   style?: TextStyle;
   accessibilityRole?: "header" | "text";
   testID?: string;
+  /** The language the text is written in: the display language unless given ("en" for the tutorial). */
+  lang?: string;
 }
 
-/** Every text on screen: Anonymous Pro, white unless told otherwise, wrapping. */
+/** The display language, or English outside the app root (a widget shown on its own). */
+export function useDisplayLanguage(): string {
+  return useContext(AppContext)?.locale ?? "en";
+}
+
+/** Every text on screen: in its language's face, white unless told otherwise, wrapping. */
 export function CustomText({
   text,
   size,
@@ -27,13 +36,14 @@ export function CustomText({
   style,
   accessibilityRole,
   testID,
+  lang,
 }: CustomTextProps) {
+  const displayLanguage = useDisplayLanguage();
   return (
     <Text
       style={[
-        { color, fontFamily: fontFamilyFor(fontWeight) },
+        { color, ...textFont(lang ?? displayLanguage, fontWeight) },
         size !== undefined && { fontSize: size },
-        fontWeight !== undefined && { fontWeight },
         textAlign !== undefined && { textAlign },
         style,
       ]}
