@@ -28,12 +28,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     "En tant que créateurs, nous déclinons toute responsabilité en cas d'utilisation abusive des informations ou de dommages résultant d'activités non autorisées. Les utilisateurs sont seuls responsables de leurs actes et doivent respecter les lois en vigueur et les règles d'éthique.";
   readonly termsWarning = "Accepter les conditions générales";
   readonly letsStart = "C'est parti";
-  readonly configuration = "Centre de configuration";
-  readonly configurationDesc =
-    "Gérez vos préférences et vos paramètres de confidentialité de manière sûre et efficace.";
-  readonly startLearning = "Commencer à apprendre";
-  readonly startLearningDesc =
-    "Commencez votre parcours d'apprentissage avec nos modules et chapitres complets";
+  readonly configuration = "Configuration";
+  readonly configurationDesc = "Gérez vos préférences et votre confidentialité en toute sécurité.";
+  readonly startLearning = "Commencer les cours";
+  readonly startLearningDesc = "Commencez à apprendre avec nos modules et chapitres complets";
   readonly settings = "Paramètres";
   readonly language = "Langue";
   readonly shareApp = "Partager l'app";

@@ -16,7 +16,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly intro3 = "Dapatkan Wawasan Keamanan Siber";
   readonly introDesc3 =
     "Jelajahi praktik terbaik keamanan siber, keamanan nirkabel, pengujian aplikasi web, dan strategi respons insiden untuk pemahaman keamanan siber yang menyeluruh.";
-  readonly next = "Berikutnya";
+  readonly next = "Lanjut";
   readonly done = "Selesai";
   readonly term1 =
     '"Vantrel" menawarkan wawasan menyeluruh tentang Morvix dan peretasan etis untuk tujuan pendidikan.';

@@ -29,7 +29,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly termsWarning = "Akkoord met de algemene voorwaarden";
   readonly letsStart = "Aan de slag";
   readonly configuration = "Configuratiecentrum";
-  readonly configurationDesc = "Beheer voorkeuren en privacyinstellingen veilig en efficiënt.";
+  readonly configurationDesc = "Beheer je voorkeuren en privacy veilig en efficiënt.";
   readonly startLearning = "Begin met leren";
   readonly startLearningDesc = "Begin je leertraject met onze uitgebreide modules en hoofdstukken";
   readonly settings = "Instellingen";

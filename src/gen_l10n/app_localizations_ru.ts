@@ -29,8 +29,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly termsWarning = "Принять условия использования";
   readonly letsStart = "Начнём";
   readonly configuration = "Центр настроек";
-  readonly configurationDesc =
-    "Управляйте параметрами и настройками конфиденциальности безопасно и эффективно.";
+  readonly configurationDesc = "Безопасно управляйте параметрами и конфиденциальностью.";
   readonly startLearning = "Начать обучение";
   readonly startLearningDesc = "Начните обучение с наших подробных модулей и глав";
   readonly settings = "Настройки";

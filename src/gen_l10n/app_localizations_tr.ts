@@ -28,10 +28,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly termsWarning = "Şartlar ve Koşulları Kabul Et";
   readonly letsStart = "Hadi Başlayalım";
   readonly configuration = "Yapılandırma Merkezi";
-  readonly configurationDesc =
-    "Tercihlerinizi ve gizlilik ayarlarınızı güvenli ve verimli bir şekilde yönetin.";
+  readonly configurationDesc = "Tercihlerinizi ve gizlilik ayarlarınızı güvenle yönetin.";
   readonly startLearning = "Öğrenmeye Başla";
-  readonly startLearningDesc = "Kapsamlı modüllerimiz ve bölümlerimizle öğrenme yolculuğunuza başlayın";
+  readonly startLearningDesc = "Kapsamlı modül ve bölümlerimizle öğrenmeye başlayın";
   readonly settings = "Ayarlar";
   readonly language = "Dil";
   readonly shareApp = "Uygulamayı Paylaş";

@@ -1,8 +1,9 @@
-import { useContext } from "react";
+import { useContext, useRef } from "react";
 import { Text, type TextStyle } from "react-native";
 
 import { AppContext } from "../AppContext";
 import { textFont } from "../fonts";
+import { useFitText } from "./fitText";
 
 export interface CustomTextProps {
   text: string;
@@ -12,6 +13,8 @@ export interface CustomTextProps {
   textAlign?: TextStyle["textAlign"];
   maxLines?: number;
   overflow?: "ellipsis" | "clip";
+  /** One line that shrinks to fit, down to this share of `size`, before it is cut. */
+  shrinkToFit?: number;
   style?: TextStyle;
   accessibilityRole?: "header" | "text";
   testID?: string;
@@ -37,17 +40,22 @@ export function CustomText({
   accessibilityRole,
   testID,
   lang,
+  shrinkToFit,
 }: CustomTextProps) {
   const displayLanguage = useDisplayLanguage();
+  const element = useRef<Text>(null);
+  const fit = useFitText(element, text, size, shrinkToFit);
   return (
     <Text
       style={[
         { color, ...textFont(lang ?? displayLanguage, fontWeight) },
-        size !== undefined && { fontSize: size },
+        fit.fontSize !== undefined && { fontSize: fit.fontSize },
         textAlign !== undefined && { textAlign },
         style,
       ]}
-      numberOfLines={maxLines}
+      ref={element}
+      {...fit.props}
+      numberOfLines={shrinkToFit === undefined ? maxLines : 1}
       ellipsizeMode={overflow === "clip" ? "clip" : "tail"}
       accessibilityRole={accessibilityRole}
       testID={testID}
