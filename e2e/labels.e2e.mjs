@@ -110,3 +110,33 @@ test(
     );
   },
 );
+
+test("the preview sets Vietnamese and Arabic in their own faces, and falls back to the browser's fonts for the system's scripts", async () => {
+  const faces = {};
+  for (const [code, text] of [
+    ["vi", catalogue("vi").startLearning],
+    ["ar", catalogue("ar").startLearning],
+    ["hi", catalogue("hi").startLearning],
+  ]) {
+    const app = await openApp({
+      query: "offline=1",
+      storage: { firstTime: "false", locale: JSON.stringify(code) },
+    });
+    const title = app.page.getByText(text, { exact: true });
+    await title.waitFor({ timeout: 10_000 });
+    faces[code] = await title.evaluate(async (el) => {
+      await document.fonts.ready;
+      const { fontFamily, fontSize, fontWeight } = getComputedStyle(el);
+      return {
+        fontFamily,
+        loaded: document.fonts.check(`${fontWeight} ${fontSize} ${fontFamily}`, el.textContent),
+      };
+    });
+    await app.close();
+  }
+  assert.deepEqual(faces, {
+    vi: { fontFamily: "RobotoMono_700Bold, sans-serif", loaded: true },
+    ar: { fontFamily: "IBMPlexSansArabic_700Bold, sans-serif", loaded: true },
+    hi: { fontFamily: "AnonymousPro_700Bold, sans-serif", loaded: true },
+  });
+});
