@@ -17,9 +17,36 @@ const SAMPLE_PUBLISHER = "ca-app-pub-3940256099942544~";
 /** Stands in for the policy page in development builds; a release must name its own. */
 export const PLACEHOLDER_PRIVACY_POLICY_URL = "https://example.com/";
 
-const FONT_FILES = ["400Regular", "400Regular_Italic", "700Bold", "700Bold_Italic"].map(
-  (face) => `./node_modules/@expo-google-fonts/anonymous-pro/${face}/AnonymousPro_${face}.ttf`,
-);
+// Each typeface is one Android font family with its weights (res/font XML), so that a text names
+// the family and a weight; see src/platform/fonts/index.native.ts.
+const fontFamily = (
+  family: string,
+  pkg: string,
+  faces: readonly [string, number, "normal" | "italic"][],
+) => ({
+  fontFamily: family,
+  fontDefinitions: faces.map(([face, weight, style]) => ({
+    path: `./node_modules/@expo-google-fonts/${pkg}/${face}/${family}_${face}.ttf`,
+    weight,
+    style,
+  })),
+});
+export const ANDROID_FONT_FAMILIES = [
+  fontFamily("AnonymousPro", "anonymous-pro", [
+    ["400Regular", 400, "normal"],
+    ["400Regular_Italic", 400, "italic"],
+    ["700Bold", 700, "normal"],
+    ["700Bold_Italic", 700, "italic"],
+  ]),
+  fontFamily("RobotoMono", "roboto-mono", [
+    ["400Regular", 400, "normal"],
+    ["700Bold", 700, "normal"],
+  ]),
+  fontFamily("IBMPlexSansArabic", "ibm-plex-sans-arabic", [
+    ["400Regular", 400, "normal"],
+    ["700Bold", 700, "normal"],
+  ]),
+];
 
 export interface VantrelBuildSettings {
   readonly release: boolean;
@@ -172,7 +199,7 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
           backgroundColor: "#000000",
         },
       ],
-      ["expo-font", { fonts: FONT_FILES }],
+      ["expo-font", { android: { fonts: ANDROID_FONT_FAMILIES } }],
       [
         "react-native-google-mobile-ads",
         { androidAppId: settings.admobAndroidAppId, iosAppId: SAMPLE_ADMOB_IOS_APP_ID },

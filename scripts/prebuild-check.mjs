@@ -18,9 +18,33 @@ const { AndroidConfig } = require(require.resolve("expo/config-plugins", { paths
 const APPLICATION_ID = "com.vantrel.app";
 const SAMPLE_ADMOB_APP_ID = "ca-app-pub-3940256099942544~3347511713";
 const PERMISSIONS = ["android.permission.ACCESS_NETWORK_STATE", "android.permission.INTERNET"];
-const FONTS = ["400Regular", "400Regular_Italic", "700Bold", "700Bold_Italic"].map(
-  (f) => `AnonymousPro_${f}.ttf`,
-);
+// Each typeface is one font family (res/font XML) registered with React Native's font manager,
+// so that texts name the family and a weight: [weight, style] of each face.
+const FONT_FAMILIES = {
+  AnonymousPro: {
+    resource: "xml_anonymous_pro",
+    faces: [
+      ["400", "normal"],
+      ["400", "italic"],
+      ["700", "normal"],
+      ["700", "italic"],
+    ],
+  },
+  RobotoMono: {
+    resource: "xml_roboto_mono",
+    faces: [
+      ["400", "normal"],
+      ["700", "normal"],
+    ],
+  },
+  IBMPlexSansArabic: {
+    resource: "xml_ibm_plex_sans_arabic",
+    faces: [
+      ["400", "normal"],
+      ["700", "normal"],
+    ],
+  },
+};
 // Native modules the app cannot run without, whatever else package.json holds.
 const CORE_MODULES = [
   "react-native-google-mobile-ads",
@@ -172,14 +196,39 @@ async function checkVariant(project, name, env, expect) {
     fail("the application label is not Vantrel");
   }
 
-  const fontsDir = path.join(appDir, "src", "main", "assets", "fonts");
-  for (const font of FONTS) {
-    const file = path.join(fontsDir, font);
-    if (!fs.existsSync(file) || fs.statSync(file).size === 0)
-      fail(`font ${font} is missing from the app's assets`);
+  const res = path.join(appDir, "src", "main", "res");
+  const mainApplication = fs.readFileSync(
+    path.join(appDir, "src", "main", "java", ...APPLICATION_ID.split("."), "MainApplication.kt"),
+    "utf8",
+  );
+  for (const [family, { resource, faces }] of Object.entries(FONT_FAMILIES)) {
+    const xmlFile = path.join(res, "font", `${resource}.xml`);
+    if (!fs.existsSync(xmlFile)) {
+      fail(`font family ${family}: res/font/${resource}.xml is missing`);
+      continue;
+    }
+    const attribute = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
+    const declared = [...fs.readFileSync(xmlFile, "utf8").matchAll(/<font\s[^>]*>/g)].map(([tag]) => ({
+      file: attribute(tag, "app:font")?.replace(/^@font\//, ""),
+      weight: attribute(tag, "app:fontWeight"),
+      style: attribute(tag, "app:fontStyle"),
+    }));
+    const got = declared.map((f) => `${f.weight} ${f.style}`).sort();
+    const want = faces.map(([weight, style]) => `${weight} ${style}`).sort();
+    if (JSON.stringify(got) !== JSON.stringify(want)) {
+      fail(`font family ${family} declares [${got.join(", ")}], expected [${want.join(", ")}]`);
+    }
+    for (const { file } of declared) {
+      const ttf = path.join(res, "font", `${file}.ttf`);
+      if (!fs.existsSync(ttf) || fs.statSync(ttf).size === 0)
+        fail(`font ${file}.ttf of ${family} is missing`);
+    }
+    const registration = `ReactFontManager.getInstance().addCustomFont(this, "${family}", R.font.${resource})`;
+    if (!mainApplication.includes(registration)) {
+      fail(`MainApplication does not register the font family ${family} (${registration})`);
+    }
   }
 
-  const res = path.join(appDir, "src", "main", "res");
   const splashColor = /<color name="splashscreen_background">#000000<\/color>/i;
   if (!splashColor.test(fs.readFileSync(path.join(res, "values", "colors.xml"), "utf8"))) {
     fail("the native splash background is not black");

@@ -11,6 +11,7 @@ import {
   lookupAppLocalizations,
 } from "./gen_l10n/app_localizations";
 import { ads } from "./platform/ads";
+import { fonts } from "./platform/fonts";
 import { ChapterListScreen } from "./Screen/ChapterListScreen";
 import { ContentScreen } from "./Screen/ContentScreen";
 import { HomeScreen } from "./Screen/HomeScreen";
@@ -23,6 +24,7 @@ import { SplashScreen } from "./Screen/SplashScreen";
 import { TermsAndCondition } from "./Screen/TermsAndCondition";
 import { AppContext, type AppContextValue } from "./Utils/AppContext";
 import { currentLanguageCode } from "./Utils/currentLanguage";
+import { typefaceOf } from "./Utils/fonts";
 import { navigatorKey, type RootStackParamList } from "./Utils/navigation";
 import { OverlayHost } from "./Utils/overlays";
 import { ScreenUtilProvider } from "./Utils/ScreenUtil";
@@ -77,6 +79,8 @@ export function MyApp() {
   const code = languageCodeOf(effective);
   const rtl = isRightToLeft(code);
   applyDocumentDirection(code, rtl);
+  // A language chosen after start-up may be set in a face not loaded yet (Vietnamese, Arabic).
+  useEffect(() => void fonts.load(typefaceOf(code)), [code]);
 
   const setLocale = useCallback((next: string) => setLocaleState(next), []);
   const context = useMemo<AppContextValue>(

@@ -31,7 +31,7 @@ export function ContentScreen({
         contentContainerStyle={{ paddingHorizontal: w(50), paddingTop: w(50) }}
         testID="chapter-scroll"
       >
-        {/* The tutorial is English: it stays left to right in every interface language. */}
+        {/* The tutorial is English: left to right and in Anonymous Pro in every interface language. */}
         <View style={styles.ltr} testID="chapter-body">
           <CustomText
             text={chapter.text}
@@ -40,6 +40,7 @@ export function ContentScreen({
             textAlign="left"
             style={styles.text}
             testID="chapter-text"
+            lang="en"
           />
         </View>
       </ScrollView>

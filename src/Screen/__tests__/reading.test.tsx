@@ -190,14 +190,15 @@ describe("the reader", () => {
     const text = screen.getByTestId("chapter-text");
     expect(text.props.children).toBe(chapter.text);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
-      fontFamily: "AnonymousPro_400Regular",
+      fontFamily: "AnonymousPro",
+      fontWeight: "400",
       textAlign: "left",
       color: "#FFFFFF",
     });
     expect(text.props.numberOfLines).toBeUndefined();
   });
 
-  it("keeps the tutorial left to right in Arabic", async () => {
+  it("keeps the tutorial left to right and in Anonymous Pro in Arabic", async () => {
     await launch({ firstTime: "false", locale: '"ar"' });
     AdsVariable.click = 1000;
     GlobalVariables.clickCount = 1;
@@ -210,6 +211,7 @@ describe("the reader", () => {
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       writingDirection: "ltr",
       textAlign: "left",
+      fontFamily: "AnonymousPro",
     });
     expect(StyleSheet.flatten(screen.getByTestId("chapter-body").props.style)).toMatchObject({
       direction: "ltr",
