@@ -99,4 +99,5 @@ export const NOT_RESET: Record<string, string> = {
   "src/platform/ads/localAdNetwork.web.tsx#listeners": "web build only",
   "src/platform/ads/localAdNetwork.web.tsx#showing": "web build only",
   "src/platform/preview/index.web.ts#previewControls": "web build only; read once from the address",
+  "src/platform/fonts/index.web.ts#loading": "web build only",
 };

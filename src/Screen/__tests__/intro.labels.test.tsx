@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { parse } from "opentype.js";
 
 import { ANDROID_FONT_FAMILIES } from "../../../app.config";
@@ -20,7 +20,7 @@ function boldFace(typeface: string) {
 }
 
 describe("the intro button's label", () => {
-  it("shrinks to fit one line on Android, down to the minimum scale, before it is cut", () => {
+  it("shrinks to fit one line on Android, down to the minimum scale, before it is cut", async () => {
     const context = {
       locale: "fr",
       localizations: lookupAppLocalizations("fr"),
@@ -34,6 +34,8 @@ describe("the intro button's label", () => {
         </ScreenUtilProvider>
       </AppContext.Provider>,
     );
+    // The chevron's icon font settles after mounting.
+    await act(async () => {});
     expect(screen.getByText("Suivant").props).toMatchObject({
       numberOfLines: 1,
       adjustsFontSizeToFit: true,
