@@ -92,6 +92,23 @@ async function catalogues() {
   return result;
 }
 
+// Anonymous Pro has Latin only; every other script comes from the system's fonts, as on a phone.
+// fontconfig's name of the language where it differs from the app's code ("ml" is Malay here).
+const FONTCONFIG_LANG = { zh: "zh-cn", ml: "ms" };
+
+/** The languages this machine has no font for; Chromium would draw their text as empty boxes. */
+function languagesWithoutFonts(codes) {
+  try {
+    execFileSync("fc-list", ["--version"], { stdio: "ignore" });
+  } catch {
+    return []; // no fontconfig: macOS or Windows, whose system fonts cover every script
+  }
+  return codes.filter((code) => {
+    const lang = FONTCONFIG_LANG[code] ?? code;
+    return execFileSync("fc-list", [`:lang=${lang}`, "family"], { encoding: "utf8" }).trim() === "";
+  });
+}
+
 function exportWeb() {
   execFileSync("npx", ["expo", "export", "--platform", "web", "--clear", "--output-dir", dist], {
     cwd: root,
@@ -102,15 +119,12 @@ function exportWeb() {
 
 /** Fonts, pictures and two frames: what a person would see once the screen has come to rest. */
 async function settle(page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      Array.from(document.images, (img) =>
-        img.complete ? null : new Promise((done) => img.addEventListener("loadend", done, { once: true })),
-      ),
-    );
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
+  await page.waitForFunction(
+    () => document.fonts.status === "loaded" && Array.from(document.images).every((img) => img.complete),
+    null,
+    { timeout: TIMEOUT },
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   // Screen transitions and the list's first layout.
   await page.waitForTimeout(400);
 }
@@ -185,9 +199,14 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
     await heading(t.intro1).waitFor();
     await shot("02-intro");
 
-    for (const page_ of ["2 / 3", "3 / 3"]) {
+    // The button is ignored while the pages move: wait until each move has come to rest.
+    for (const next of [1, 2]) {
       await button(t.next).click();
-      await page.getByRole("img", { name: page_ }).waitFor();
+      await page.getByRole("img", { name: `${next + 1} / 3` }).waitFor();
+      await page.waitForFunction((target) => {
+        const pager = document.querySelector('[data-testid="intro-pages"]');
+        return pager && Math.abs(Math.abs(pager.scrollLeft) - target * pager.clientWidth) < 1;
+      }, next);
     }
     await button(t.done).click();
     await page.getByRole("checkbox").click();
@@ -230,6 +249,14 @@ async function main() {
   for (const code of codes) if (!texts[code]) throw new Error(`--only: no interface language "${code}"`);
   const jobs = Math.max(1, Number(args.jobs) || Math.min(6, Math.floor(os.availableParallelism() / 2)));
 
+  const unreadable = languagesWithoutFonts(codes);
+  if (unreadable.length > 0) {
+    throw new Error(
+      `no system font for ${unreadable.join(", ")}: install Noto ` +
+        "(Debian/Ubuntu: apt-get install fonts-noto-core fonts-noto-cjk), or leave them out with --only",
+    );
+  }
+
   if (!args["skip-export"]) {
     console.log("Exporting the web build to dist/ ...");
     exportWeb();
@@ -249,7 +276,8 @@ async function main() {
     const worker = async () => {
       for (let code = queue.shift(); code; code = queue.shift()) {
         try {
-          bytes += await shootLanguage(browser, server.url, code, texts[code], report);
+          const written = await shootLanguage(browser, server.url, code, texts[code], report);
+          bytes += written;
         } catch (error) {
           failures.push(code);
           console.error(`${code}: ${error.message}`);
