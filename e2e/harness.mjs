@@ -2,7 +2,7 @@
 // a fresh browser context (empty storage) per test.
 import { after, before } from "node:test";
 
-import { launchChromium, PHONE } from "./browser.mjs";
+import { launchChromium, PHONE, seedLocalStorage } from "./browser.mjs";
 import { serve } from "./serve.mjs";
 
 const DIST = process.env.E2E_DIST ?? new URL("../dist", import.meta.url).pathname;
@@ -26,11 +26,7 @@ after(async () => {
  */
 export async function openApp({ query = "", storage = {}, viewport } = {}) {
   const context = await browser.newContext({ ...PHONE, ...(viewport ? { viewport } : {}) });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem("__seeded")) return;
-    sessionStorage.setItem("__seeded", "1");
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  await seedLocalStorage(context, storage);
   const page = await context.newPage();
   const logs = [];
   const errors = [];
