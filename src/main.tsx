@@ -2,9 +2,9 @@ import { registerRootComponent } from "expo";
 import * as Font from "expo-font";
 import { useSyncExternalStore } from "react";
 
+import { AdsConsentUtils } from "./Ads/AdsConsentUtils";
 import { isSupported } from "./gen_l10n/app_localizations";
 import { MyApp } from "./MyApp";
-import { ads } from "./platform/ads";
 import { lockPortrait } from "./platform/orientation";
 import { setCurrentLanguageCode } from "./Utils/currentLanguage";
 import { SharedPreferenceUtils } from "./Utils/SharedPreferenceUtils";
@@ -43,7 +43,8 @@ export async function readStartLanguage(): Promise<string> {
 
 export async function main(): Promise<void> {
   registerRootComponent(AppHost);
-  ads.initialize().catch(() => {});
+  // The ads SDK starts now when consent allows it, otherwise once the launch has asked for it.
+  void AdsConsentUtils.startWithEarlierConsent();
   // No text is set in italics at start, so only the upright faces hold the first frame back.
   const { AnonymousPro_400Regular_Italic, AnonymousPro_700Bold_Italic, ...upright } = fontFaces;
   Font.loadAsync({ AnonymousPro_400Regular_Italic, AnonymousPro_700Bold_Italic }).catch(() => {});
