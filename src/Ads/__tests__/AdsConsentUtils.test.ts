@@ -1,3 +1,6 @@
+import Constants from "expo-constants";
+
+import { createConfig, readBuildSettings } from "../../../app.config";
 import { fakeAds } from "../../testing/fakeAds";
 import { CONSENT, type ConsentScript, fakeConsent } from "../../testing/fakeConsent";
 import { fakePlatform } from "../../testing/fakePlatform";
@@ -240,15 +243,27 @@ describe("consent at launch", () => {
     expect(tapped).toHaveLength(1);
   });
 
-  it("asks the consent platform once per launch, with the build's debug settings", async () => {
-    const { at } = launch(ROWS[0]!);
-    void new AdsSplashUtils().getOnlineIds(
-      () => {},
-      () => {},
-    );
-    await at(10_000);
-    // The test environment's build has no debug settings.
-    expect(fakeConsent.requests).toEqual([{ testDeviceIdentifiers: [] }]);
+  it.each([
+    ["a build without debug settings", {}, { testDeviceIdentifiers: [] }],
+    [
+      "a development build with a test device and the EEA",
+      { CONSENT_TEST_DEVICE_IDS: "33BE2250B43518CCDA7DE426D04EE231", CONSENT_DEBUG_GEOGRAPHY: "EEA" },
+      { testDeviceIdentifiers: ["33BE2250B43518CCDA7DE426D04EE231"], debugGeography: "EEA" },
+    ],
+  ])("asks the consent platform once per launch, with %s", async (_, env, request) => {
+    const saved = Constants.expoConfig!.extra;
+    Constants.expoConfig!.extra = createConfig(readBuildSettings(env)).extra;
+    try {
+      const { at } = launch(ROWS[0]!);
+      void new AdsSplashUtils().getOnlineIds(
+        () => {},
+        () => {},
+      );
+      await at(10_000);
+      expect(fakeConsent.requests).toEqual([request]);
+    } finally {
+      Constants.expoConfig!.extra = saved;
+    }
   });
 
   it("logs what the consent platform said", async () => {
