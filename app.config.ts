@@ -223,7 +223,7 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
         {
           androidAppId: settings.admobAndroidAppId,
           iosAppId: SAMPLE_ADMOB_IOS_APP_ID,
-          // No app measurement before the first ad request, which waits for consent.
+          // The ads SDK's app measurement waits until the SDK starts, which waits for consent.
           delayAppMeasurementInit: true,
         },
       ],

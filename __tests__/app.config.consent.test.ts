@@ -50,7 +50,7 @@ describe("the consent platform's debug settings", () => {
   });
 });
 
-it("delays the ads SDK's app measurement until the first ad request, which waits for consent", () => {
+it("delays the ads SDK's app measurement until the SDK starts, which waits for consent", () => {
   const plugins = createConfig(readBuildSettings({})).plugins ?? [];
   const ads = plugins.find((p) => Array.isArray(p) && p[0] === "react-native-google-mobile-ads");
   expect(ads).toEqual([
