@@ -62,6 +62,16 @@ export interface VantrelBuildSettings {
   readonly privacyPolicyUrl: string;
   readonly appStoreLink: string;
   readonly easProjectId?: string;
+  /** Development builds only: the consent platform's test devices and pretended region. */
+  readonly consentDebug?: ConsentDebugSettings;
+}
+
+/** Where a development build tells the consent platform (UMP) the device is. */
+export const CONSENT_DEBUG_GEOGRAPHIES = ["EEA", "REGULATED_US_STATE", "OTHER"] as const;
+
+export interface ConsentDebugSettings {
+  readonly testDeviceIdentifiers: readonly string[];
+  readonly debugGeography?: (typeof CONSENT_DEBUG_GEOGRAPHIES)[number];
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -124,6 +134,8 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
     problems.push(`ONESIGNAL_APP_ID "${oneSignalAppId}" is not a OneSignal app id (a UUID).`);
   }
 
+  const consentDebug = readConsentDebug(value, release, problems);
+
   if (problems.length > 0) {
     throw new Error(`Vantrel build settings (see README, "Build settings"):\n  - ${problems.join("\n  - ")}`);
   }
@@ -141,7 +153,40 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
     privacyPolicyUrl,
     appStoreLink,
     easProjectId: value("EAS_PROJECT_ID"),
+    ...(consentDebug ? { consentDebug } : {}),
   };
+}
+
+/**
+ * CONSENT_TEST_DEVICE_IDS (the hashed ids UMP logs, separated by commas) and
+ * CONSENT_DEBUG_GEOGRAPHY; a release build refuses both, so no store build pretends a region.
+ */
+function readConsentDebug(
+  value: (name: string) => string | undefined,
+  release: boolean,
+  problems: string[],
+): ConsentDebugSettings | undefined {
+  const ids = (value("CONSENT_TEST_DEVICE_IDS") ?? "").split(/[\s,]+/).filter((id) => id !== "");
+  const geography = value("CONSENT_DEBUG_GEOGRAPHY");
+  const known = CONSENT_DEBUG_GEOGRAPHIES.find((g) => g === geography?.toUpperCase());
+  for (const id of ids.filter((id) => !/^[0-9A-Za-z-]+$/.test(id))) {
+    problems.push(`CONSENT_TEST_DEVICE_IDS "${id}" is not a test device id (the hashed id UMP logs).`);
+  }
+  if (geography && !known) {
+    problems.push(
+      `CONSENT_DEBUG_GEOGRAPHY "${geography}" is not one of ${CONSENT_DEBUG_GEOGRAPHIES.join(", ")}.`,
+    );
+  }
+  if (release && geography) {
+    problems.push(
+      "CONSENT_DEBUG_GEOGRAPHY is set; a release build never pretends a region to the consent platform.",
+    );
+  }
+  if (release && ids.length > 0) {
+    problems.push("CONSENT_TEST_DEVICE_IDS is set; test devices belong to development builds.");
+  }
+  if (ids.length === 0 && !known) return undefined;
+  return { testDeviceIdentifiers: ids, ...(known ? { debugGeography: known } : {}) };
 }
 
 // Expo's "portrait" means portrait-up only; the app also allows upside down.
@@ -202,7 +247,12 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
       ["expo-font", { android: { fonts: ANDROID_FONT_FAMILIES } }],
       [
         "react-native-google-mobile-ads",
-        { androidAppId: settings.admobAndroidAppId, iosAppId: SAMPLE_ADMOB_IOS_APP_ID },
+        {
+          androidAppId: settings.admobAndroidAppId,
+          iosAppId: SAMPLE_ADMOB_IOS_APP_ID,
+          // The ads SDK's app measurement waits until the SDK starts, which waits for consent.
+          delayAppMeasurementInit: true,
+        },
       ],
       // Without google-services.json the app starts Firebase from the options below instead.
       ...(settings.googleServicesFile ? ["@react-native-firebase/app"] : []),
@@ -228,6 +278,7 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
       oneSignalAppId: settings.oneSignalAppId,
       firebase: settings.firebase,
       ...(settings.easProjectId ? { eas: { projectId: settings.easProjectId } } : {}),
+      ...(settings.consentDebug ? { consentDebug: settings.consentDebug } : {}),
     },
   };
   return withoutTemplatePermissions(withSensorPortrait(config));

@@ -11,6 +11,7 @@ import {
   lookupAppLocalizations,
 } from "./gen_l10n/app_localizations";
 import { ads } from "./platform/ads";
+import { consent } from "./platform/consent";
 import { fonts } from "./platform/fonts";
 import { ChapterListScreen } from "./Screen/ChapterListScreen";
 import { ContentScreen } from "./Screen/ContentScreen";
@@ -98,6 +99,7 @@ export function MyApp() {
             </NavigationContainer>
             <OverlayHost />
             <ads.Layer />
+            <consent.Layer />
             <AppToast />
           </View>
         </AppContext.Provider>

@@ -1,9 +1,9 @@
 import { registerRootComponent } from "expo";
 import { useSyncExternalStore } from "react";
 
+import { AdsConsentUtils } from "./Ads/AdsConsentUtils";
 import { isSupported } from "./gen_l10n/app_localizations";
 import { MyApp } from "./MyApp";
-import { ads } from "./platform/ads";
 import { fonts } from "./platform/fonts";
 import { lockPortrait } from "./platform/orientation";
 import { setCurrentLanguageCode } from "./Utils/currentLanguage";
@@ -43,7 +43,8 @@ export async function readStartLanguage(): Promise<string> {
 
 export async function main(): Promise<void> {
   registerRootComponent(AppHost);
-  ads.initialize().catch(() => {});
+  // The ads SDK starts now when consent allows it, otherwise once the launch has asked for it.
+  void AdsConsentUtils.startWithEarlierConsent();
   const deadline = new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS));
   // English texts (the tutorial, a few fixed labels) are in Anonymous Pro whatever the language.
   const anonymousPro = fonts.load("AnonymousPro");

@@ -4,11 +4,13 @@ import type { ReactNode } from "react";
 import { Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AdsConsentUtils } from "../Ads/AdsConsentUtils";
 import { appStoreLink } from "../config/buildSettings";
 import { share } from "../platform/share";
 import { storeReview } from "../platform/storeReview";
 import { green } from "../Utils/constant";
 import type { RootStackParamList } from "../Utils/navigation";
+import { useFlag } from "../Utils/reactive";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
@@ -61,6 +63,8 @@ export function SettingScreen() {
   const { w, sp } = useScreenUtil();
   const insets = useSafeAreaInsets();
   const iconSize = sp(90);
+  // Where the consent platform asks for a way back to its form.
+  const privacyOptions = useFlag(AdsConsentUtils.privacyOptionsRequired);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -82,6 +86,13 @@ export function SettingScreen() {
           label={t.privacyPolicy}
           onTap={() => navigation.push("PrivacyPolicyPage")}
         />
+        {privacyOptions ? (
+          <SettingCard
+            icon={<MaterialIcons name="admin-panel-settings" size={iconSize} color={green} />}
+            label={t.privacyOptions}
+            onTap={() => void AdsConsentUtils.showPrivacyOptionsForm()}
+          />
+        ) : null}
         <SettingCard
           icon={<MaterialIcons name="star-outline" size={iconSize} color={green} />}
           label={t.rateApp}

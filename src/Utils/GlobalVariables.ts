@@ -1,4 +1,5 @@
 import { AdsLoadUtil } from "../Ads/ads_loading_util";
+import { AdsConsentUtils } from "../Ads/AdsConsentUtils";
 import { AdsVariable } from "../Ads/AdsVariable";
 import { describeError, once } from "./utils";
 
@@ -30,7 +31,8 @@ export class GlobalVariables {
     try {
       if (n === 0) throw new IntegerDivisionByZeroException();
       const r = c % Math.abs(n);
-      if (r !== 0) action();
+      // No interstitial in a launch whose consent step did not allow ads.
+      if (r !== 0 || !AdsConsentUtils.canRequestAds) action();
       else if (AdsVariable.showPreloadedAd) AdsLoadUtil.showInterstitial(action);
       else AdsLoadUtil.loadAndShowOnceInterstitial(AdsVariable.preInterstitialAd, action);
     } catch (error) {
