@@ -72,9 +72,13 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
     );
   }
 
-  required("FIREBASE_API_KEY", "the Firebase project's API key");
-  required("FIREBASE_APP_ID", "the Firebase Android app id");
-  required("FIREBASE_PROJECT_ID", "the Firebase project id");
+  // With google-services.json the native SDK starts Firebase itself and the options go unused.
+  if (!value("GOOGLE_SERVICES_JSON")) {
+    const orFile = "(or GOOGLE_SERVICES_JSON)";
+    required("FIREBASE_API_KEY", `the Firebase project's API key ${orFile}`);
+    required("FIREBASE_APP_ID", `the Firebase Android app id ${orFile}`);
+    required("FIREBASE_PROJECT_ID", `the Firebase project id ${orFile}`);
+  }
   required("PRIVACY_POLICY_URL", "the address of the app's privacy policy");
 
   const privacyPolicyUrl = value("PRIVACY_POLICY_URL") ?? PLACEHOLDER_PRIVACY_POLICY_URL;

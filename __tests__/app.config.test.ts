@@ -109,6 +109,13 @@ describe("build settings", () => {
       admobAndroidAppId: RELEASE.ADMOB_ANDROID_APP_ID,
     });
   });
+
+  it("accepts a release build that has google-services.json in place of the Firebase options", () => {
+    const { FIREBASE_API_KEY, FIREBASE_APP_ID, FIREBASE_PROJECT_ID, ...withoutOptions } = RELEASE;
+    const settings = readBuildSettings({ ...withoutOptions, GOOGLE_SERVICES_JSON: "./google-services.json" });
+    expect(settings).toMatchObject({ release: true, googleServicesFile: "./google-services.json" });
+    expect(() => readBuildSettings(withoutOptions)).toThrow(/FIREBASE_API_KEY .*\(or GOOGLE_SERVICES_JSON\)/);
+  });
 });
 
 describe("the app configuration", () => {

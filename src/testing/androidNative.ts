@@ -172,3 +172,78 @@ export function nativeShare() {
   });
   return { shared };
 }
+
+/** The native side of @react-native-firebase/app and /remote-config (NativeRNFBTurboApp, NativeRNFBTurboConfig). */
+export function nativeFirebase({ apps = [] as string[] } = {}) {
+  const calls: NativeCall[] = [];
+  const values: Record<string, { value: string; source: "remote" }> = {};
+  const constants = () => ({
+    fetchTimeout: 60,
+    minimumFetchInterval: 43200,
+    lastFetchTime: -1,
+    lastFetchStatus: "no_fetch_yet",
+    values: { ...values },
+  });
+  const firebase = {
+    calls,
+    /** Parameter values on the server, as the next fetch finds them. */
+    server: {} as Record<string, string>,
+    /** How the settings write answers: done, or the native task's failure. */
+    settingsAnswer: "resolve" as "resolve" | Error,
+  };
+  const record =
+    (name: string, answer: (...args: unknown[]) => unknown = () => Promise.resolve(null)) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return answer(...args);
+    };
+  const quiet = () => () => undefined;
+  nativeModules().set("NativeRNFBTurboApp", {
+    // The apps the native SDK already holds when JavaScript starts: google-services.json's default
+    // one, or the named app OneSignal creates for its push token.
+    getConstants: () => ({
+      NATIVE_FIREBASE_APPS: apps.map((name) => ({
+        appConfig: { name, automaticDataCollectionEnabled: true, automaticResourceManagement: false },
+        options: { apiKey: "native-key", appId: "1:1:android:1", projectId: name.toLowerCase() },
+      })),
+      FIREBASE_RAW_JSON: "{}",
+    }),
+    initializeApp: record("initializeApp"),
+    deleteApp: record("deleteApp"),
+    setAutomaticDataCollectionEnabled: quiet(),
+    setLogLevel: quiet(),
+    eventsNotifyReady: quiet(),
+    eventsAddListener: quiet(),
+    eventsRemoveListener: quiet(),
+    addListener: quiet(),
+    removeListeners: quiet(),
+    metaGetAll: () => Promise.resolve({}),
+    jsonGetAll: () => Promise.resolve({}),
+    preferencesGetAll: () => Promise.resolve({}),
+    preferencesClearAll: () => Promise.resolve(),
+    preferencesSetBool: () => Promise.resolve(),
+    preferencesSetString: () => Promise.resolve(),
+  });
+  nativeModules().set("NativeRNFBTurboConfig", {
+    getConstants: constants,
+    setConfigSettings: record("setConfigSettings", () =>
+      firebase.settingsAnswer === "resolve"
+        ? Promise.resolve({ constants: constants() })
+        : Promise.reject(firebase.settingsAnswer),
+    ),
+    fetchAndActivate: record("fetchAndActivate", () => {
+      for (const [key, value] of Object.entries(firebase.server)) values[key] = { value, source: "remote" };
+      return Promise.resolve({ result: true, constants: constants() });
+    }),
+    activate: record("activate", () => Promise.resolve({ result: false, constants: constants() })),
+    fetch: record("fetch", () => Promise.resolve({ constants: constants() })),
+    ensureInitialized: record("ensureInitialized", () => Promise.resolve({ constants: constants() })),
+    setDefaults: record("setDefaults", () => Promise.resolve({ result: null, constants: constants() })),
+    setDefaultsFromResource: record("setDefaultsFromResource"),
+    reset: record("reset", () => Promise.resolve({ constants: constants() })),
+    setCustomSignals: record("setCustomSignals"),
+    onConfigUpdated: quiet(),
+    removeConfigUpdateRegistration: quiet(),
+  });
+  return firebase;
+}
