@@ -6,6 +6,7 @@ import { isSupported } from "./gen_l10n/app_localizations";
 import { MyApp } from "./MyApp";
 import { ads } from "./platform/ads";
 import { lockPortrait } from "./platform/orientation";
+import { systemBars } from "./platform/systemBars";
 import { setCurrentLanguageCode } from "./Utils/currentLanguage";
 import { SharedPreferenceUtils } from "./Utils/SharedPreferenceUtils";
 import { fontFaces } from "./Utils/theme";
@@ -53,6 +54,7 @@ export async function main(): Promise<void> {
   ]);
   setCurrentLanguageCode(await readStartLanguage());
   lockPortrait();
+  systemBars.showLightIcons();
   await fonts;
   runApp();
 }

@@ -107,10 +107,11 @@ export function nativeAdsSdk(): NativeAdsSdk {
 }
 
 /** The native side of React Native's app state (AppStateModule): pauses and resumes. */
-export function nativeAppState() {
+export function nativeAppState(initialAppState: "active" | "background" = "active") {
   nativeModules().set("AppState", {
-    getConstants: () => ({ initialAppState: "active" }),
-    getCurrentAppState: (success: (state: { app_state: string }) => void) => success({ app_state: "active" }),
+    getConstants: () => ({ initialAppState }),
+    getCurrentAppState: (success: (state: { app_state: string }) => void) =>
+      success({ app_state: initialAppState }),
     addListener: () => {},
     removeListeners: () => {},
   });
