@@ -189,18 +189,26 @@ const withLightSystemBarIcons: ConfigPlugin = (config) =>
     return mod;
   });
 
-// Nothing of the app is copied to the cloud or to a new phone: the preference store restored
-// with "firstTime" false would skip the onboarding there. allowBackup off stops both up to
-// Android 11; from Android 12 on a device-to-device transfer follows these rules instead.
+// Nothing of the app is copied to the cloud or to a new phone: the preference store (AsyncStorage's
+// RKStorage database) restored with "firstTime" false would skip the onboarding there. allowBackup
+// off stops both up to Android 11; from Android 12 on a device-to-device transfer follows these
+// rules instead.
 const DATA_EXTRACTION_RULES = "vantrel_data_extraction_rules";
-const ALL_DOMAINS = ["root", "file", "database", "sharedpref", "external"].flatMap((domain) => [
-  domain,
-  ...(domain === "external" ? [] : [`device_${domain}`]),
-]);
+const EVERY_DOMAIN = [
+  "root",
+  "device_root",
+  "file",
+  "device_file",
+  "database",
+  "device_database",
+  "sharedpref",
+  "device_sharedpref",
+  "external",
+];
 const excludeAll = (section: string) =>
   [
     `  <${section}>`,
-    ...ALL_DOMAINS.map((domain) => `    <exclude domain="${domain}" path="." />`),
+    ...EVERY_DOMAIN.map((domain) => `    <exclude domain="${domain}" path="." />`),
     `  </${section}>`,
   ].join("\n");
 const withoutBackups: ConfigPlugin = (config) => {
