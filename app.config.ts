@@ -1,5 +1,14 @@
+import fs from "node:fs";
+import path from "node:path";
+
 import type { ConfigContext, ExpoConfig } from "expo/config";
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withAndroidStyles,
+  withDangerousMod,
+} from "expo/config-plugins";
 
 // The one place of the app's build configuration. Everything that differs between publishers
 // or builds comes from an environment variable; nothing secret is written here.
@@ -59,6 +68,8 @@ export interface VantrelBuildSettings {
     readonly projectId?: string;
   };
   readonly oneSignalAppId?: string;
+  /** Firebase Analytics collects only when the publisher turns it on (FIREBASE_ANALYTICS=on). */
+  readonly analyticsCollection: boolean;
   readonly privacyPolicyUrl: string;
   readonly appStoreLink: string;
   readonly easProjectId?: string;
@@ -109,9 +120,13 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
     );
   }
 
-  required("FIREBASE_API_KEY", "the Firebase project's API key");
-  required("FIREBASE_APP_ID", "the Firebase Android app id");
-  required("FIREBASE_PROJECT_ID", "the Firebase project id");
+  // With google-services.json the native SDK starts Firebase itself and the options go unused.
+  if (!value("GOOGLE_SERVICES_JSON")) {
+    const orFile = "(or GOOGLE_SERVICES_JSON)";
+    required("FIREBASE_API_KEY", `the Firebase project's API key ${orFile}`);
+    required("FIREBASE_APP_ID", `the Firebase Android app id ${orFile}`);
+    required("FIREBASE_PROJECT_ID", `the Firebase project id ${orFile}`);
+  }
   required("PRIVACY_POLICY_URL", "the address of the app's privacy policy");
 
   const privacyPolicyUrl = value("PRIVACY_POLICY_URL") ?? PLACEHOLDER_PRIVACY_POLICY_URL;
@@ -135,6 +150,10 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
   }
 
   const consentDebug = readConsentDebug(value, release, problems);
+  const analytics = value("FIREBASE_ANALYTICS") ?? "off";
+  if (analytics !== "on" && analytics !== "off") {
+    problems.push(`FIREBASE_ANALYTICS "${analytics}" is neither "on" nor "off".`);
+  }
 
   if (problems.length > 0) {
     throw new Error(`Vantrel build settings (see README, "Build settings"):\n  - ${problems.join("\n  - ")}`);
@@ -150,6 +169,7 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
       projectId: value("FIREBASE_PROJECT_ID"),
     },
     oneSignalAppId,
+    analyticsCollection: analytics === "on",
     privacyPolicyUrl,
     appStoreLink,
     easProjectId: value("EAS_PROJECT_ID"),
@@ -214,6 +234,118 @@ const withoutTemplatePermissions: ConfigPlugin = (config) =>
     return mod;
   });
 
+// ---- Android: the system around the app ---------------------------------------------------
+
+// expo-splash-screen's theme, which the main activity starts in.
+const SPLASH_THEME = { name: "Theme.App.SplashScreen", parent: "Theme.SplashScreen" };
+
+/** White icons on both system bars over the black app, also while the native splash shows. */
+const withLightSystemBarIcons: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (mod) => {
+    const themes = [AndroidConfig.Styles.getAppThemeGroup(), SPLASH_THEME];
+    for (const parent of themes) {
+      for (const [name, targetApi] of [
+        ["android:windowLightStatusBar", undefined],
+        ["android:windowLightNavigationBar", "27"],
+      ] as const) {
+        mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
+          add: true,
+          parent,
+          name,
+          value: "false",
+          targetApi,
+        });
+      }
+    }
+    return mod;
+  });
+
+// Nothing of the app is copied to the cloud or to a new phone: the preference store (AsyncStorage's
+// RKStorage database) restored with "firstTime" false would skip the onboarding there. allowBackup
+// off stops both up to Android 11; from Android 12 on a device-to-device transfer follows these
+// rules instead.
+const DATA_EXTRACTION_RULES = "vantrel_data_extraction_rules";
+const EVERY_DOMAIN = [
+  "root",
+  "device_root",
+  "file",
+  "device_file",
+  "database",
+  "device_database",
+  "sharedpref",
+  "device_sharedpref",
+  "external",
+];
+const excludeAll = (section: string) =>
+  [
+    `  <${section}>`,
+    ...EVERY_DOMAIN.map((domain) => `    <exclude domain="${domain}" path="." />`),
+    `  </${section}>`,
+  ].join("\n");
+const withoutBackups: ConfigPlugin = (config) => {
+  const withRules = withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$["android:dataExtractionRules"] = `@xml/${DATA_EXTRACTION_RULES}`;
+    return mod;
+  });
+  return withDangerousMod(withRules, [
+    "android",
+    async (mod) => {
+      const dir = path.join(mod.modRequest.platformProjectRoot, "app", "src", "main", "res", "xml");
+      fs.mkdirSync(dir, { recursive: true });
+      const xml = [
+        '<?xml version="1.0" encoding="utf-8"?>',
+        "<data-extraction-rules>",
+        excludeAll("cloud-backup"),
+        excludeAll("device-transfer"),
+        "</data-extraction-rules>",
+        "",
+      ].join("\n");
+      fs.writeFileSync(path.join(dir, `${DATA_EXTRACTION_RULES}.xml`), xml);
+      return mod;
+    },
+  ]);
+};
+
+// @react-native-firebase/analytics, a peer of remote-config, turns collection on in its own
+// manifest unless firebase.json says otherwise; the committed firebase.json keeps it off, and
+// FIREBASE_ANALYTICS=on overrides that in the app's manifest.
+const withAnalyticsCollection: ConfigPlugin<boolean> = (config, on) =>
+  withAndroidManifest(config, (mod) => {
+    if (!on) return mod;
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      "firebase_analytics_collection_enabled",
+      "true",
+    );
+    const item = application["meta-data"]?.find(
+      (entry) => entry.$["android:name"] === "firebase_analytics_collection_enabled",
+    );
+    if (item) (item.$ as Record<string, string>)["tools:replace"] = "android:value";
+    return mod;
+  });
+
+// Android 16 ignores orientation and resizability locks on screens 600 dp and wider for apps
+// that target API 36. The layouts are portrait-only, so the app takes the platform's temporary
+// opt-out; it goes away with API 37, by which time the layouts must adapt.
+const RESTRICTED_RESIZABILITY = "android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY";
+const withPortraitOnLargeScreens: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults) as ReturnType<
+      typeof AndroidConfig.Manifest.getMainApplicationOrThrow
+    > & { property?: { $: Record<string, string> }[] };
+    application.property = [
+      ...(application.property ?? []).filter((p) => p.$["android:name"] !== RESTRICTED_RESIZABILITY),
+      { $: { "android:name": RESTRICTED_RESIZABILITY, "android:value": "true" } },
+    ];
+    return mod;
+  });
+
+/** Android's notification small icon and its tint: the shield of the launcher icon, in the app's green. */
+const NOTIFICATION_ICON = "./assets/images/notification-icon.png";
+const NOTIFICATION_ACCENT = "#00FF00";
+
 export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
   const config: ExpoConfig = {
     name: "Vantrel",
@@ -222,6 +354,8 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
     version: VERSION,
     orientation: "portrait",
     backgroundColor: "#000000",
+    // Dark system UI (expo-system-ui): the app is black, never light.
+    userInterfaceStyle: "dark",
     icon: "./assets/images/icon.png",
     web: { favicon: "./assets/images/favicon.png", bundler: "metro", output: "single", name: "Vantrel" },
     android: {
@@ -232,6 +366,7 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
       permissions: ["android.permission.INTERNET", "android.permission.ACCESS_NETWORK_STATE"],
       // Rate App opens the listing of this application id, whatever link Share App sends.
       playStoreUrl: STORE_LISTING_URL,
+      allowBackup: false,
       ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : {}),
     },
     plugins: [
@@ -256,7 +391,14 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
       ],
       // Without google-services.json the app starts Firebase from the options below instead.
       ...(settings.googleServicesFile ? ["@react-native-firebase/app"] : []),
-      ["onesignal-expo-plugin", { mode: settings.release ? "production" : "development" }],
+      [
+        "onesignal-expo-plugin",
+        {
+          mode: settings.release ? "production" : "development",
+          smallIcons: [NOTIFICATION_ICON],
+          smallIconAccentColor: NOTIFICATION_ACCENT,
+        },
+      ],
       [
         "expo-build-properties",
         {
@@ -281,7 +423,12 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
       ...(settings.consentDebug ? { consentDebug: settings.consentDebug } : {}),
     },
   };
-  return withoutTemplatePermissions(withSensorPortrait(config));
+  const android = [withLightSystemBarIcons, withoutBackups, withPortraitOnLargeScreens];
+  const withSystem = android.reduce((result, plugin) => plugin(result), config);
+  return withAnalyticsCollection(
+    withoutTemplatePermissions(withSensorPortrait(withSystem)),
+    settings.analyticsCollection,
+  );
 }
 
 export default (_context: ConfigContext): ExpoConfig => createConfig(readBuildSettings(process.env));

@@ -10,6 +10,7 @@ jest.mock("./src/platform/remoteConfig", () => ({
 }));
 jest.mock("./src/platform/push", () => ({ push: require("./src/testing/fakePlatform").push }));
 jest.mock("./src/platform/orientation", () => ({ lockPortrait: jest.fn() }));
+jest.mock("./src/platform/systemBars", () => ({ systemBars: { showLightIcons: jest.fn() } }));
 jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,

@@ -3,7 +3,7 @@
 // (offline, nothing installed) and checks what a store build depends on:
 //   node scripts/prebuild-check.mjs
 // Two variants are generated: a development build with the defaults, and a release build
-// with made-up settings of the right form and a placeholder google-services.json.
+// with made-up settings of the right form, a placeholder google-services.json and Analytics on.
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import { createRequire } from "node:module";
@@ -71,6 +71,7 @@ const RELEASE_ENV = {
   FIREBASE_PROJECT_ID: "vantrel-check",
   PRIVACY_POLICY_URL: "https://example.com/privacy",
   GOOGLE_SERVICES_JSON: "./google-services.check.json",
+  FIREBASE_ANALYTICS: "on",
 };
 
 // The form Google's Gradle plugin reads; no real project or key behind it.
@@ -134,6 +135,85 @@ function nativeDependencies() {
     const moduleConfig = path.join(dir, "expo-module.config.json");
     return fs.existsSync(moduleConfig) && /"android"/.test(fs.readFileSync(moduleConfig, "utf8"));
   });
+}
+
+// ---- The system around the app: bars, backups, analytics, notifications, large screens ----
+
+const SMALL_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+const BACKUP_DOMAINS = ["root", "file", "database", "sharedpref", "external"];
+const RESTRICTED_RESIZABILITY = "android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY";
+
+function pngSize(file) {
+  const header = fs.readFileSync(file).subarray(16, 24);
+  return [header.readUInt32BE(0), header.readUInt32BE(4)];
+}
+
+async function checkSystemIntegration({ project, appDir, application, fail, expect }) {
+  const res = path.join(appDir, "src", "main", "res");
+  const { resources: styles } = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(res, "values", "styles.xml"),
+  });
+  for (const theme of ["AppTheme", "Theme.App.SplashScreen"]) {
+    const items = styles.style?.find((style) => style.$.name === theme)?.item ?? [];
+    for (const name of ["android:windowLightStatusBar", "android:windowLightNavigationBar"]) {
+      const value = items.find((item) => item.$.name === name)?._;
+      if (value !== "false") fail(`${theme} sets ${name} to ${value}, expected false (light icons)`);
+    }
+  }
+  const { resources: strings } = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(res, "values", "strings.xml"),
+  });
+  const string = (name) => strings.string?.find((entry) => entry.$.name === name)?._;
+  if (string("expo_system_ui_user_interface_style") !== "dark")
+    fail("the interface style is not dark (expo_system_ui_user_interface_style)");
+
+  if (application.$["android:allowBackup"] !== "false") fail("android:allowBackup is not false");
+  const rules = /^@xml\/(.+)$/.exec(application.$["android:dataExtractionRules"] ?? "")?.[1];
+  const rulesFile = rules && path.join(res, "xml", `${rules}.xml`);
+  if (!rulesFile || !fs.existsSync(rulesFile)) fail("no data extraction rules for Android 12 and later");
+  else {
+    const xml = fs.readFileSync(rulesFile, "utf8");
+    for (const section of ["cloud-backup", "device-transfer"]) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? "";
+      const missing = BACKUP_DOMAINS.filter(
+        (domain) => !new RegExp(`<exclude domain="${domain}" path="\\." />`).test(body),
+      );
+      if (missing.length > 0) fail(`the ${section} rules do not leave out ${missing.join(", ")}`);
+    }
+  }
+
+  const firebaseJsonFile = path.join(project, "firebase.json");
+  const firebaseJson = fs.existsSync(firebaseJsonFile)
+    ? JSON.parse(fs.readFileSync(firebaseJsonFile, "utf8"))
+    : {};
+  if (firebaseJson["react-native"]?.analytics_auto_collection_enabled !== false)
+    fail("firebase.json does not switch Analytics collection off");
+  const analytics = (application["meta-data"] ?? []).find(
+    (m) => m.$["android:name"] === "firebase_analytics_collection_enabled",
+  );
+  const turnedOn =
+    analytics?.$["android:value"] === "true" && analytics?.$["tools:replace"] === "android:value";
+  if (turnedOn !== expect.analytics || (!expect.analytics && analytics))
+    fail(
+      `Analytics collection is ${analytics ? analytics.$["android:value"] : "left to firebase.json"}, expected ${expect.analytics ? "on" : "off"}`,
+    );
+
+  for (const [density, size] of Object.entries(SMALL_ICON_SIZES)) {
+    const icon = path.join(res, `drawable-${density}`, "ic_stat_onesignal_default.png");
+    if (!fs.existsSync(icon)) fail(`the notification icon is missing for ${density}`);
+    else if (pngSize(icon).join("x") !== `${size}x${size}`)
+      fail(`the ${density} notification icon is ${pngSize(icon).join("x")}, expected ${size}x${size}`);
+  }
+  if (string("onesignal_notification_accent_color") !== "FF00FF00")
+    fail("the notification accent colour is not the app's green");
+
+  const resizability = (application.property ?? []).find(
+    (p) => p.$["android:name"] === RESTRICTED_RESIZABILITY,
+  );
+  if (resizability?.$["android:value"] !== "true")
+    fail(
+      `${RESTRICTED_RESIZABILITY} is not declared (Android 16 would ignore the portrait lock on large screens)`,
+    );
 }
 
 async function checkVariant(project, name, env, expect) {
@@ -241,6 +321,8 @@ async function checkVariant(project, name, env, expect) {
     if (!fs.existsSync(path.join(res, file))) fail(`res/${file} is missing`);
   }
 
+  await checkSystemIntegration({ project, appDir, application, fail, expect });
+
   // settings.gradle links the modules that these two autolinking commands list.
   const settings = fs.readFileSync(path.join(android, "settings.gradle"), "utf8");
   if (
@@ -276,11 +358,12 @@ export async function prebuildCheck() {
       project,
       "development",
       {},
-      { admobAppId: SAMPLE_ADMOB_APP_ID, googleServices: false },
+      { admobAppId: SAMPLE_ADMOB_APP_ID, googleServices: false, analytics: false },
     );
     const release = await checkVariant(project, "release", RELEASE_ENV, {
       admobAppId: RELEASE_ENV.ADMOB_ANDROID_APP_ID,
       googleServices: true,
+      analytics: true,
     });
     return { failures: [...development.failures, ...release.failures], linked: release.linked };
   } finally {

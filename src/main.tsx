@@ -6,6 +6,7 @@ import { isSupported } from "./gen_l10n/app_localizations";
 import { MyApp } from "./MyApp";
 import { fonts } from "./platform/fonts";
 import { lockPortrait } from "./platform/orientation";
+import { systemBars } from "./platform/systemBars";
 import { setCurrentLanguageCode } from "./Utils/currentLanguage";
 import { typefaceOf } from "./Utils/fonts";
 import { SharedPreferenceUtils } from "./Utils/SharedPreferenceUtils";
@@ -51,6 +52,7 @@ export async function main(): Promise<void> {
   const language = await readStartLanguage();
   setCurrentLanguageCode(language);
   lockPortrait();
+  systemBars.showLightIcons();
   await Promise.race([Promise.all([anonymousPro, fonts.load(typefaceOf(language))]), deadline]);
   runApp();
 }

@@ -41,6 +41,7 @@ const EXPECTED: [name: string, width: number, height: number][] = [
   ["adaptive-icon.png", 1024, 1024],
   ["splash-icon.png", 1024, 1024],
   ["favicon.png", 48, 48],
+  ["notification-icon.png", 96, 96],
 ];
 
 interface PngHeader {
@@ -83,6 +84,25 @@ describe("bundled images", () => {
   ] as const)("%s has alpha: %s", (name, alpha) => {
     const { colorType } = readPngHeader(path.join(IMAGES_DIR, name));
     expect(colorType === 4 || colorType === 6).toBe(alpha);
+  });
+
+  // Android draws a notification's small icon from its alpha alone: colour would be lost, and an
+  // opaque square would show as a white block.
+  it("notification-icon.png is white on transparent", async () => {
+    const { data, info } = await sharp(path.join(IMAGES_DIR, "notification-icon.png"))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let drawn = 0;
+    let coloured = 0;
+    for (let i = 0; i < data.length; i += info.channels) {
+      if (data[i + 3]! === 0) continue;
+      drawn += 1;
+      if (data[i]! < 250 || data[i + 1]! < 250 || data[i + 2]! < 250) coloured += 1;
+    }
+    expect(coloured).toBe(0);
+    expect(drawn / (info.width * info.height)).toBeGreaterThan(0.2);
+    expect(drawn / (info.width * info.height)).toBeLessThan(0.8);
   });
 
   it("stays under 1.5 MB in total", () => {

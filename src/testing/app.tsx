@@ -36,18 +36,20 @@ const english: AppContextValue = {
   setLocale: () => {},
 };
 
-/** What a screen's pieces find above them in the app, in English, in a window of `frame` with no insets. */
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
+
+/** What a screen's pieces find above them in the app, in English, in a window of `frame` (no insets unless given). */
 export function ScreenProviders({
   frame,
+  insets = NO_INSETS,
   children,
 }: {
   frame: { width: number; height: number };
+  insets?: { top: number; left: number; right: number; bottom: number };
   children: ReactNode;
 }) {
   return (
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, ...frame }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...frame }, insets }}>
       <ScreenUtilProvider>
         <AppContext.Provider value={english}>{children}</AppContext.Provider>
       </ScreenUtilProvider>

@@ -97,6 +97,18 @@ const ROWS: Row[] = [
     logs: ["Exception is Error: Firebase is not configured"],
   },
   {
+    path: "the fetch settings failing to apply",
+    setup: () => {
+      param()();
+      fakePlatform.state.settingsError = new Error("FirebaseRemoteConfigException");
+    },
+    preload: null,
+    done: 3000,
+    assigned: 0,
+    watches: false,
+    logs: ["Firebase Initialized", "Exception is Error: FirebaseRemoteConfigException"],
+  },
+  {
     path: "the fetch failing",
     setup: () => {
       param()();

@@ -220,15 +220,20 @@ describe("the Welcome Back overlay", () => {
   it("covers the whole screen in 80 % black with a white spinner and Welcome Back in 48 sp bold", async () => {
     await launchToHome("offline");
     act(() => openAdOpenAdLoadingScreen().show());
-    const { width, height } = Dimensions.get("window");
-    expect(StyleSheet.flatten(cover().props.style)).toMatchObject({
+    const { width } = Dimensions.get("window");
+    // The whole root, not a box of the window's size: on Android 7 to 14 that leaves out the
+    // system bars, and the ad slots at the bottom would stay visible and tappable.
+    const style = StyleSheet.flatten(cover().props.style);
+    expect(style).toMatchObject({
       position: "absolute",
       top: 0,
+      right: 0,
+      bottom: 0,
       left: 0,
-      width,
-      height,
       backgroundColor: "rgba(0,0,0,0.8)",
     });
+    expect(style).not.toHaveProperty("width");
+    expect(style).not.toHaveProperty("height");
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe("#FFFFFF");
     const text = StyleSheet.flatten(screen.getByText("Welcome Back").props.style);
     expect(text).toMatchObject({ color: "#FFFFFF", fontWeight: "700" });
