@@ -23,11 +23,17 @@ import { SplashScreen } from "./Screen/SplashScreen";
 import { TermsAndCondition } from "./Screen/TermsAndCondition";
 import { AppContext, type AppContextValue } from "./Utils/AppContext";
 import { currentLanguageCode } from "./Utils/currentLanguage";
-import { navigatorKey, type RootStackParamList } from "./Utils/navigation";
+import {
+  navigatorKey,
+  type RootStackParamList,
+  screenTransition,
+  skipRepeatedPush,
+} from "./Utils/navigation";
 import { OverlayHost } from "./Utils/overlays";
 import { ScreenUtilProvider } from "./Utils/ScreenUtil";
 import { scaffoldBackground } from "./Utils/theme";
 import { AppToast } from "./Utils/toast";
+import { TransitionShield } from "./Utils/Widget/TransitionShield";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,11 +49,18 @@ function applyDocumentDirection(code: string, rtl: boolean) {
   document.documentElement.lang = code;
 }
 
+const transitionListeners = {
+  transitionStart: screenTransition.animationStarted,
+  transitionEnd: screenTransition.animationEnded,
+};
+
 function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: scaffoldBackground } }}
+      screenListeners={transitionListeners}
+      UNSTABLE_router={skipRepeatedPush}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="LanguageScreen" component={LanguageScreen} />
@@ -89,9 +102,15 @@ export function MyApp() {
       <ScreenUtilProvider>
         <AppContext.Provider value={context}>
           <View {...rootDirection(rtl)}>
-            <NavigationContainer ref={navigatorKey} theme={theme} direction={rtl ? "rtl" : "ltr"}>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={theme}
+              direction={rtl ? "rtl" : "ltr"}
+              onStateChange={screenTransition.began}
+            >
               <RootStack />
             </NavigationContainer>
+            <TransitionShield />
             <OverlayHost />
             <ads.Layer />
             <AppToast />
