@@ -35,6 +35,20 @@ export async function launchOffline(storage: Record<string, string> = {}): Promi
   await afterTransition();
 }
 
+/** Runs `body` with every read of `key` from the preference store failing, as a damaged store's do. */
+export async function withFailingRead(key: string, body: () => Promise<void>): Promise<void> {
+  const getItem = AsyncStorage.getItem;
+  AsyncStorage.getItem = (async (k: string) => {
+    if (k === key) throw new Error("disk I/O error");
+    return getItem(k);
+  }) as typeof getItem;
+  try {
+    await body();
+  } finally {
+    AsyncStorage.getItem = getItem;
+  }
+}
+
 const english: AppContextValue = {
   locale: "en",
   localizations: lookupAppLocalizations("en"),
