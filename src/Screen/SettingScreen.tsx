@@ -18,12 +18,12 @@ import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 
 /** Opens the system share sheet with the store link alone. */
 function shareApp(): void {
-  leavingApp.run(() => share.shareText(appStoreLink()));
+  leavingApp.run("Share App", () => share.shareText(appStoreLink()));
 }
 
 /** Opens this app's listing in the store; the store finds it by the app's own identity. */
 function submitRating(): void {
-  leavingApp.run(() => storeReview.openStoreListing());
+  leavingApp.run("Rate App", () => storeReview.openStoreListing());
 }
 
 // The ripple is Android's; elsewhere a pressed card lightens instead.

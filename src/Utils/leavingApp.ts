@@ -3,47 +3,52 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from "rea
 import { showLog } from "./utils";
 
 // Rate App and Share App hand the screen to another app (the store, the share sheet). A second
-// tap before it has come up would open a second one, so one such action runs until the user is
-// back in the app. When the app has not left the front this long after the action, the platform
-// showed nothing (no store, no share target), and taps act again.
+// tap before it has come up would open a second one, so each such action runs once until the
+// user is back in the app. When the app has not left the front this long after the action, the
+// platform showed nothing (no store, no share target), and the action can run again.
 const NOTHING_SHOWN_MS = 1000;
 
-class LeavingApp {
-  private pending = false;
-  private left = false;
-  private subscription: NativeEventSubscription | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+interface Waiting {
+  left: boolean;
+  readonly subscription: NativeEventSubscription;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
 
-  /** Runs `action` unless an earlier one is still waiting for the user to come back. */
-  run(action: () => void): void {
-    if (this.pending) {
-      showLog("TAP IGNORED UNTIL THE APP IS BACK IN FRONT");
+class LeavingApp {
+  private readonly waiting = new Map<string, Waiting>();
+
+  /** Runs the action named `name` unless it already ran and the user is not back yet. */
+  run(name: string, action: () => void): void {
+    if (this.waiting.has(name)) {
+      showLog(`${name} IGNORED UNTIL THE APP IS BACK IN FRONT`);
       return;
     }
-    this.pending = true;
-    this.left = false;
-    this.subscription = AppState.addEventListener("change", this.onChange);
-    this.timer = setTimeout(() => {
-      if (!this.left) this.reset();
+    const subscription = AppState.addEventListener("change", (state: AppStateStatus) => {
+      const entry = this.waiting.get(name);
+      if (!entry) return;
+      if (state !== "active") entry.left = true;
+      else if (entry.left) this.back(name);
+    });
+    const timer = setTimeout(() => {
+      if (this.waiting.get(name)?.left === false) this.back(name);
     }, NOTHING_SHOWN_MS);
+    this.waiting.set(name, { left: false, subscription, timer });
     action();
   }
 
-  private readonly onChange = (state: AppStateStatus): void => {
-    if (state !== "active") this.left = true;
-    else if (this.left) this.reset();
-  };
+  private back(name: string): void {
+    const entry = this.waiting.get(name);
+    if (!entry) return;
+    entry.subscription.remove();
+    clearTimeout(entry.timer);
+    this.waiting.delete(name);
+  }
 
-  /** Back in front (and test-only: back to the start-of-process state). */
+  /** Test-only. */
   reset(): void {
-    this.subscription?.remove();
-    this.subscription = null;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    this.pending = false;
-    this.left = false;
+    [...this.waiting.keys()].forEach((name) => this.back(name));
   }
 }
 
-/** Actions that take the user out of the app: one at a time, until the app is back in front. */
+/** Actions that take the user out of the app: each runs once until the app is back in front. */
 export const leavingApp = new LeavingApp();

@@ -130,15 +130,16 @@ describe("a language change from Settings", () => {
 });
 
 describe("Rate App and Share App", () => {
-  let onChange: ((state: AppStateStatus) => void) | null = null;
+  const listeners = new Set<(state: AppStateStatus) => void>();
   beforeEach(() => {
-    onChange = null;
+    listeners.clear();
     jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
-      onChange = listener as (state: AppStateStatus) => void;
-      return { remove: () => (onChange = null) } as NativeEventSubscription;
+      const onChange = listener as (state: AppStateStatus) => void;
+      listeners.add(onChange);
+      return { remove: () => listeners.delete(onChange) } as NativeEventSubscription;
     });
   });
-  const appState = (state: AppStateStatus) => act(() => onChange?.(state));
+  const appState = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
   const opened = () => ({
     "Share App": settingsFakes.state.shared.length,
     "Rate App": settingsFakes.state.listingOpens,
@@ -151,7 +152,6 @@ describe("Rate App and Share App", () => {
     await openSettings();
     press(entry);
     press(entry);
-    press(other);
     expect(opened()).toEqual({ [entry]: 1, [other]: 0 });
 
     // The store or the share sheet covers the app for longer than a second.
@@ -161,20 +161,22 @@ describe("Rate App and Share App", () => {
     expect(opened()[entry]).toBe(1);
 
     appState("active");
-    press(other);
-    press(other);
-    expect(opened()).toEqual({ [entry]: 1, [other]: 1 });
+    press(entry);
+    press(entry);
+    expect(opened()).toEqual({ [entry]: 2, [other]: 0 });
     expect(stack()).toEqual(["HomeScreen", "SettingScreen"]);
+    expect(listeners.size).toBe(1);
   });
 
-  it("acts again a second after a tap when the platform showed nothing", async () => {
+  it("acts again a second after a tap when the platform showed nothing; the other entry acts meanwhile", async () => {
     await openSettings();
     press("Share App");
+    press("Rate App");
     await advance(999);
     press("Share App");
-    expect(settingsFakes.state.shared).toHaveLength(1);
+    expect(opened()).toEqual({ "Share App": 1, "Rate App": 1 });
     await advance(1);
     press("Share App");
-    expect(settingsFakes.state.shared).toHaveLength(2);
+    expect(opened()).toEqual({ "Share App": 2, "Rate App": 1 });
   });
 });
