@@ -28,6 +28,7 @@ import {
   type RootStackParamList,
   screenTransition,
   skipRepeatedPush,
+  transitionListeners,
 } from "./Utils/navigation";
 import { OverlayHost } from "./Utils/overlays";
 import { ScreenUtilProvider } from "./Utils/ScreenUtil";
@@ -48,11 +49,6 @@ function applyDocumentDirection(code: string, rtl: boolean) {
   document.documentElement.dir = rtl ? "rtl" : "ltr";
   document.documentElement.lang = code;
 }
-
-const transitionListeners = {
-  transitionStart: screenTransition.animationStarted,
-  transitionEnd: screenTransition.animationEnded,
-};
 
 function RootStack() {
   return (

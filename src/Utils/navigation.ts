@@ -78,6 +78,7 @@ const LONGEST_TRANSITION_MS = 1000;
 class ScreenTransition {
   private startedAt = -Infinity;
   private animations = 0;
+  private lastAnimationAt = -Infinity;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private shown = false;
   private readonly listeners = new Set<() => void>();
@@ -91,7 +92,9 @@ class ScreenTransition {
   /** The stack has changed: one screen leaves, another comes. */
   readonly began = (): void => {
     this.startedAt = Date.now();
-    this.animations = 0;
+    // The new screen's animation may be reported before the change itself; a count left over
+    // from a change long past is not.
+    if (this.startedAt - this.lastAnimationAt >= LONGEST_TRANSITION_MS) this.animations = 0;
     this.clearTimers();
     this.timers = [SHORTEST_TRANSITION_MS, LONGEST_TRANSITION_MS].map((ms) => setTimeout(this.update, ms));
     this.update();
@@ -100,6 +103,7 @@ class ScreenTransition {
   /** The stack reports a screen's animation: started, or ended. */
   readonly animationStarted = (): void => {
     this.animations += 1;
+    this.lastAnimationAt = Date.now();
     this.update();
   };
 
@@ -133,9 +137,25 @@ class ScreenTransition {
     this.clearTimers();
     this.startedAt = -Infinity;
     this.animations = 0;
+    this.lastAnimationAt = -Infinity;
     this.update();
   }
 }
 
 /** The screen changes of the root stack, told by the navigator (MyApp). */
 export const screenTransition = new ScreenTransition();
+
+type TransitionEvent = { data?: { closing?: boolean } };
+
+/**
+ * The stack's screen listeners that tell `screenTransition` about animations. Only the screen
+ * that comes counts: a screen that is replaced may be removed before its own animation ends.
+ */
+export const transitionListeners = {
+  transitionStart: (event: TransitionEvent) => {
+    if (!event.data?.closing) screenTransition.animationStarted();
+  },
+  transitionEnd: (event: TransitionEvent) => {
+    if (!event.data?.closing) screenTransition.animationEnded();
+  },
+};

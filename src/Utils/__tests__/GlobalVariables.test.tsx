@@ -9,7 +9,13 @@ import { fakeAds, type Script } from "../../testing/fakeAds";
 import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance } from "../../testing/timers";
 import { GlobalVariables } from "../GlobalVariables";
-import { navigatorKey, type RootStackParamList, screenTransition, skipRepeatedPush } from "../navigation";
+import {
+  navigatorKey,
+  type RootStackParamList,
+  screenTransition,
+  skipRepeatedPush,
+  transitionListeners,
+} from "../navigation";
 import { OverlayHost } from "../overlays";
 import { ScreenUtilProvider } from "../ScreenUtil";
 import { TransitionShield } from "../Widget/TransitionShield";
@@ -494,7 +500,14 @@ describe("one chapter card tapped again and again", () => {
 });
 
 describe("a tap while the screens change", () => {
-  type Step = "start" | "end" | "ignored" | "passes";
+  // What the stack reports of the new screen ("comes", "came") and of the one leaving.
+  type Step = "comes" | "came" | "leaves" | "left" | "ignored" | "passes";
+  const report: Record<string, () => void> = {
+    comes: () => transitionListeners.transitionStart({ data: { closing: false } }),
+    came: () => transitionListeners.transitionEnd({ data: { closing: false } }),
+    leaves: () => transitionListeners.transitionStart({ data: { closing: true } }),
+    left: () => transitionListeners.transitionEnd({ data: { closing: true } }),
+  };
   it.each<[string, [number, Step][]]>([
     [
       "a change the stack does not animate (the web) lasts 300 ms",
@@ -504,21 +517,36 @@ describe("a tap while the screens change", () => {
       ],
     ],
     [
-      "an animated change lasts until its animations have ended",
+      "an animated change lasts until the new screen has come",
       [
-        [10, "start"],
-        [10, "start"],
+        [10, "leaves"],
+        [10, "comes"],
+        [400, "left"],
         [600, "ignored"],
-        [610, "end"],
-        [620, "ignored"],
-        [630, "end"],
+        [630, "came"],
         [630, "passes"],
+      ],
+    ],
+    [
+      "the leaving screen's animation alone does not hold taps back",
+      [
+        [10, "leaves"],
+        [300, "passes"],
+      ],
+    ],
+    [
+      "a change whose animation was reported before it",
+      [
+        [-5, "comes"],
+        [600, "ignored"],
+        [700, "came"],
+        [700, "passes"],
       ],
     ],
     [
       "an animated change whose end never comes lets taps through after 1 s",
       [
-        [10, "start"],
+        [10, "comes"],
         [999, "ignored"],
         [1000, "passes"],
       ],
@@ -527,19 +555,21 @@ describe("a tap while the screens change", () => {
     render(<Host />);
     AdsVariable.click = 1000;
     GlobalVariables.clickCount = 1;
+    // Negative times: reported before the stack changes.
+    steps.filter(([at]) => at < 0).forEach(([, step]) => act(report[step]!));
     act(() =>
       navigatorKey.dispatch(StackActions.push("ContentScreen", { sectionIndex: 0, chapterIndex: 0 })),
     );
     let now = 0;
-    for (const [at, step] of steps) {
+    for (const [at, step] of steps.filter(([t]) => t >= 0)) {
       await advance(at - now);
       now = at;
-      if (step === "start") act(() => screenTransition.animationStarted());
-      else if (step === "end") act(() => screenTransition.animationEnded());
-      else {
+      if (step === "ignored" || step === "passes") {
         const runs: number[] = [];
         tap(runs);
         expect(runs).toEqual(step === "passes" ? [0] : []);
+      } else {
+        act(report[step]!);
       }
     }
   });
