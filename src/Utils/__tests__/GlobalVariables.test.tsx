@@ -431,6 +431,34 @@ describe("the every-click gate", () => {
   });
 });
 
+describe("with another full-screen ad on screen", () => {
+  it.each<[string, boolean, Script | null, number]>([
+    ["plain flow", false, null, 100],
+    ["preloaded flow, on demand", true, null, 100],
+    ["preloaded flow, ready ad", true, "fill", 500],
+  ])("the %s releases its ad unseen and acts when it would show it", async (_, preloaded, ready, at) => {
+    render(<Host />);
+    AdsVariable.showPreloadedAd = preloaded;
+    AdsVariable.appOpenAd = UNIT;
+    if (ready) await preloadReady(ready);
+    // An app-open ad on return, on screen.
+    fakeAds.script("appOpen", "manual");
+    new AdsLoadUtil().loadAndShowOpenAd(UNIT);
+    await advance(fakeAds.delay);
+    const appOpen = fakeAds.lastFullScreen();
+    expect(appOpen.shown).toBe(1);
+
+    fakeAds.script("interstitial", "fill");
+    const runs: number[] = [];
+    tap(runs);
+    await advance(3000);
+    expect(runs).toEqual([at]);
+    expect(fakeAds.fullScreenAds.filter((ad) => ad.kind === "interstitial" && ad.shown > 0)).toEqual([]);
+    // A ready ad stays ready for the next due tap.
+    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(ready !== null);
+  });
+});
+
 describe("one chapter card tapped again and again", () => {
   const openReader = () =>
     navigatorKey.dispatch(StackActions.push("ContentScreen", { sectionIndex: 0, chapterIndex: 0 }));
