@@ -69,8 +69,8 @@ export function skipRepeatedPush<
 
 // A tap that arrives while the screens change was aimed at the screen that is leaving: after a
 // direction change, for one, the next screen's back button sits where the last one's confirm was.
-// Where the stack animates (Android), a change runs until its animations have ended; where it
-// swaps screens at once (the web), it counts as running for the length of a double tap.
+// A change runs for at least the length of a double tap, even where the stack swaps screens at
+// once (the web), and where it animates them (Android) until the new screen has come in.
 const SHORTEST_TRANSITION_MS = 300;
 // A lost end event must not leave every tap ignored.
 const LONGEST_TRANSITION_MS = 1000;
