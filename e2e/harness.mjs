@@ -22,11 +22,13 @@ after(async () => {
 
 /**
  * Opens the app in a fresh context. `storage` entries are written to localStorage before the
- * app starts, as the preference store keeps them (JSON text: { firstTime: "false" }).
+ * app starts, as the preference store keeps them (JSON text: { firstTime: "false" }). `init`
+ * ({ script, arg }) runs in the page after that, before the app's own code.
  */
-export async function openApp({ query = "", storage = {}, viewport } = {}) {
+export async function openApp({ query = "", storage = {}, viewport, init } = {}) {
   const context = await browser.newContext({ ...PHONE, ...(viewport ? { viewport } : {}) });
   await seedLocalStorage(context, storage);
+  if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
   const logs = [];
   const errors = [];

@@ -26,11 +26,18 @@ import { TermsAndCondition } from "./Screen/TermsAndCondition";
 import { AppContext, type AppContextValue } from "./Utils/AppContext";
 import { currentLanguageCode } from "./Utils/currentLanguage";
 import { typefaceOf } from "./Utils/fonts";
-import { navigatorKey, type RootStackParamList } from "./Utils/navigation";
+import {
+  navigatorKey,
+  type RootStackParamList,
+  screenTransition,
+  skipRepeatedPush,
+  transitionListeners,
+} from "./Utils/navigation";
 import { OverlayHost } from "./Utils/overlays";
 import { ScreenUtilProvider } from "./Utils/ScreenUtil";
 import { scaffoldBackground } from "./Utils/theme";
 import { AppToast } from "./Utils/toast";
+import { TransitionShield } from "./Utils/Widget/TransitionShield";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -51,6 +58,8 @@ function RootStack() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: scaffoldBackground } }}
+      screenListeners={transitionListeners}
+      UNSTABLE_router={skipRepeatedPush}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="LanguageScreen" component={LanguageScreen} />
@@ -94,9 +103,15 @@ export function MyApp() {
       <ScreenUtilProvider>
         <AppContext.Provider value={context}>
           <View {...rootDirection(rtl)}>
-            <NavigationContainer ref={navigatorKey} theme={theme} direction={rtl ? "rtl" : "ltr"}>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={theme}
+              direction={rtl ? "rtl" : "ltr"}
+              onStateChange={screenTransition.began}
+            >
               <RootStack />
             </NavigationContainer>
+            <TransitionShield />
             <OverlayHost />
             <ads.Layer />
             <consent.Layer />

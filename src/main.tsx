@@ -2,7 +2,6 @@ import { registerRootComponent } from "expo";
 import { useSyncExternalStore } from "react";
 
 import { AdsConsentUtils } from "./Ads/AdsConsentUtils";
-import { isSupported } from "./gen_l10n/app_localizations";
 import { MyApp } from "./MyApp";
 import { fonts } from "./platform/fonts";
 import { lockPortrait } from "./platform/orientation";
@@ -34,12 +33,10 @@ function AppHost() {
   return ready ? <MyApp /> : null;
 }
 
-/** The stored language, or English when none (or an unknown one) is stored. */
+/** The stored language, or English when none (or an unknown one) is stored or it cannot be read. */
 export async function readStartLanguage(): Promise<string> {
   await SharedPreferenceUtils.init();
-  const stored = await SharedPreferenceUtils.getString();
-  // An old or corrupted store may hold a code the app does not know.
-  return stored !== null && isSupported(stored) ? stored : "en";
+  return (await SharedPreferenceUtils.getString()) ?? "en";
 }
 
 export async function main(): Promise<void> {

@@ -31,6 +31,11 @@ export class OpenAdLoadingScreen {
     if (id !== undefined) overlayLayer.close(id);
   }
 
+  /** Whether the overlay is up: an app-open ad on return is on its way. */
+  get isShowing(): boolean {
+    return this.open.length > 0;
+  }
+
   /** Test-only. */
   reset(): void {
     this.open = [];

@@ -9,6 +9,7 @@ import { appStoreLink } from "../config/buildSettings";
 import { share } from "../platform/share";
 import { storeReview } from "../platform/storeReview";
 import { green } from "../Utils/constant";
+import { leavingApp } from "../Utils/leavingApp";
 import type { RootStackParamList } from "../Utils/navigation";
 import { useFlag } from "../Utils/reactive";
 import { useScreenUtil } from "../Utils/ScreenUtil";
@@ -19,12 +20,12 @@ import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
 
 /** Opens the system share sheet with the store link alone. */
 function shareApp(): void {
-  share.shareText(appStoreLink());
+  leavingApp.run("Share App", () => share.shareText(appStoreLink()));
 }
 
 /** Opens this app's listing in the store; the store finds it by the app's own identity. */
 function submitRating(): void {
-  storeReview.openStoreListing();
+  leavingApp.run("Rate App", () => storeReview.openStoreListing());
 }
 
 // The ripple is Android's; elsewhere a pressed card lightens instead.

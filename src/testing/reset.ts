@@ -8,6 +8,8 @@ import { LanguageNativeAds } from "../Ads/langauge_native_ads";
 import { openAdOpenAdLoadingScreen } from "../Ads/open_screen_loading_screen";
 import { setCurrentLanguageCode } from "../Utils/currentLanguage";
 import { GlobalVariables } from "../Utils/GlobalVariables";
+import { leavingApp } from "../Utils/leavingApp";
+import { screenTransition } from "../Utils/navigation";
 import { overlayLayer } from "../Utils/overlays";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
 import { fakeAds } from "./fakeAds";
@@ -29,6 +31,8 @@ export async function resetProcess(): Promise<void> {
   loadingScreen.reset();
   openAdOpenAdLoadingScreen().reset();
   overlayLayer.reset();
+  screenTransition.reset();
+  leavingApp.reset();
   SharedPreferenceUtils.resetForTests();
   setCurrentLanguageCode("en");
   await AsyncStorage.clear();
@@ -59,7 +63,7 @@ const adSettings = [
 /** Every place of process-wide state that resetProcess puts back (checked by its test). */
 export const PROCESS_STATE: readonly string[] = [
   ...adSettings.map((name) => `src/Ads/AdsVariable.ts#AdsVariable.${name}`),
-  ...["preInterstitial", "preInterstitialUnitId", "isPreInterstitialLoaded", "homeNative"].map(
+  ...["preInterstitial", "preInterstitialUnitId", "isPreInterstitialLoaded", "homeNative", "onScreen"].map(
     (name) => `src/Ads/ads_loading_util.ts#AdsLoadUtil.${name}`,
   ),
   "src/Ads/ads_loading_util.ts#AdsLoadUtil.isNativeAdLoaded",
@@ -80,6 +84,8 @@ export const PROCESS_STATE: readonly string[] = [
   "src/Utils/SharedPreferenceUtils.ts#SharedPreferenceUtils._prefs",
   "src/Utils/currentLanguage.ts#currentLanguageCode",
   "src/Utils/overlays.tsx#overlays",
+  "src/Utils/navigation.ts#screenTransition",
+  "src/Utils/leavingApp.ts#leavingApp",
 ];
 
 const replacedByFake = "its module is replaced by a scriptable fake in every test (jest.setup.js)";

@@ -168,6 +168,20 @@ const ROWS: Row[] = [
     watches: false,
   },
   {
+    path: "click given twice (the last one counts) behind a byte-order mark",
+    setup: () => {
+      interstitial("fill")();
+      fakePlatform.state.parameter =
+        "\uFEFF" +
+        remoteText({ click: undefined, showOpenAdInSplash: false }).replace(/}$/, ',"click":5,"click":3}');
+    },
+    remote: { ...REMOTE, click: 3 },
+    preload: AD_LOAD,
+    done: AD_LOAD + NEXT_TURN + 500,
+    assigned: 16,
+    watches: true,
+  },
+  {
     path: "click 0",
     setup: () => {
       interstitial("fail")();

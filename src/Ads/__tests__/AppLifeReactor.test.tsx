@@ -9,6 +9,7 @@ import { fakeAds, type Script } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { logs as log, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
+import { GlobalVariables } from "../../Utils/GlobalVariables";
 import { navigatorKey } from "../../Utils/navigation";
 import { loadingScreen } from "../ads_loading_screen";
 import { AdsLoadUtil } from "../ads_loading_util";
@@ -164,11 +165,67 @@ describe("returning to the app", () => {
       await flush();
     }
     const before = appOpenRequests().length;
-    await comeBack();
-    await advance(200);
-    await comeBack();
-    await advance(200);
+    (console.log as jest.Mock).mockClear();
+    for (let i = 0; i < 2; i++) {
+      await comeBack();
+      await advance(200);
+      fakeAds.lastFullScreen().dismiss();
+      await flush();
+    }
     expect(appOpenRequests().length - before).toBe(2);
+    // One listener: each report is handled once.
+    expect(log().filter((line) => line === "In ON APP STATE CHANGED")).toHaveLength(2);
+  });
+
+  // The ad network's policy forbids one full-screen ad over another.
+  it.each<[string, () => Promise<void>, () => Promise<void>]>([
+    [
+      "an interstitial of the gate",
+      async () => {
+        fakeAds.script("interstitial", "fill");
+        act(() => GlobalVariables.onClickOfEveryAdButton(() => {}));
+        await advance(200);
+      },
+      async () => fakeAds.lastFullScreen().dismiss(),
+    ],
+    [
+      "the app-open ad of an earlier return",
+      async () => {
+        fakeAds.script("appOpen", "fill");
+        await comeBack();
+        await advance(200);
+      },
+      async () => fakeAds.lastFullScreen().dismiss(),
+    ],
+    [
+      "the Welcome Back overlay of an earlier return",
+      async () => {
+        fakeAds.script("appOpen", "never");
+        await comeBack();
+      },
+      async () => openAdOpenAdLoadingScreen().hide(),
+    ],
+  ])("shows nothing on a return while %s is on screen", async (_, putUp, takeDown) => {
+    await launchToHome("open ad closed");
+    await putUp();
+    const before = appOpenRequests().length;
+    const overlays = screen.queryAllByText("Welcome Back").length;
+    await act(async () => fakeAds.report("background"));
+    await comeBack();
+    await advance(1000);
+    expect(appOpenRequests().length).toBe(before);
+    expect(screen.queryAllByText("Welcome Back")).toHaveLength(overlays);
+    expect(log()).toContain("AN AD IS ALREADY ON SCREEN");
+
+    // Once it has gone, the next return shows an ad again.
+    await act(takeDown);
+    await flush();
+    fakeAds.script("appOpen", "fill");
+    await act(async () => fakeAds.report("background"));
+    await comeBack();
+    expect(welcomeBack()).toBeTruthy();
+    await advance(200);
+    expect(appOpenRequests().length).toBe(before + 1);
   });
 
   it("does not show when watching was started with shouldShow false", async () => {

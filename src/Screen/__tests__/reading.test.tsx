@@ -5,7 +5,7 @@ import { BackHandler, DeviceEventEmitter, StyleSheet } from "react-native";
 import { AdsVariable } from "../../Ads/AdsVariable";
 import { buildSettings } from "../../config/buildSettings";
 import { ads } from "../../platform/ads";
-import { launchOffline, route, stack } from "../../testing/app";
+import { afterTransition, launchOffline, route, stack } from "../../testing/app";
 import { fakeAds } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { logs, setUpFreshProcess } from "../../testing/setup";
@@ -21,6 +21,7 @@ const UNIT = "ca-app-pub-3940256099942544/1033173712";
 const control = (name: string) => screen.getAllByRole("button", { name }).at(-1)!;
 // A tap's effects (the banner slots of the screen it opens) settle inside act.
 const tap = async (name: string): Promise<void> => {
+  await afterTransition();
   await act(async () => {
     fireEvent.press(control(name));
   });
