@@ -1,5 +1,14 @@
+import fs from "node:fs";
+import path from "node:path";
+
 import type { ConfigContext, ExpoConfig } from "expo/config";
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withAndroidStyles,
+  withDangerousMod,
+} from "expo/config-plugins";
 
 // The one place of the app's build configuration. Everything that differs between publishers
 // or builds comes from an environment variable; nothing secret is written here.
@@ -17,9 +26,36 @@ const SAMPLE_PUBLISHER = "ca-app-pub-3940256099942544~";
 /** Stands in for the policy page in development builds; a release must name its own. */
 export const PLACEHOLDER_PRIVACY_POLICY_URL = "https://example.com/";
 
-const FONT_FILES = ["400Regular", "400Regular_Italic", "700Bold", "700Bold_Italic"].map(
-  (face) => `./node_modules/@expo-google-fonts/anonymous-pro/${face}/AnonymousPro_${face}.ttf`,
-);
+// Each typeface is one Android font family with its weights (res/font XML), so that a text names
+// the family and a weight; see src/platform/fonts/index.native.ts.
+const fontFamily = (
+  family: string,
+  pkg: string,
+  faces: readonly [string, number, "normal" | "italic"][],
+) => ({
+  fontFamily: family,
+  fontDefinitions: faces.map(([face, weight, style]) => ({
+    path: `./node_modules/@expo-google-fonts/${pkg}/${face}/${family}_${face}.ttf`,
+    weight,
+    style,
+  })),
+});
+export const ANDROID_FONT_FAMILIES = [
+  fontFamily("AnonymousPro", "anonymous-pro", [
+    ["400Regular", 400, "normal"],
+    ["400Regular_Italic", 400, "italic"],
+    ["700Bold", 700, "normal"],
+    ["700Bold_Italic", 700, "italic"],
+  ]),
+  fontFamily("RobotoMono", "roboto-mono", [
+    ["400Regular", 400, "normal"],
+    ["700Bold", 700, "normal"],
+  ]),
+  fontFamily("IBMPlexSansArabic", "ibm-plex-sans-arabic", [
+    ["400Regular", 400, "normal"],
+    ["700Bold", 700, "normal"],
+  ]),
+];
 
 export interface VantrelBuildSettings {
   readonly release: boolean;
@@ -32,9 +68,21 @@ export interface VantrelBuildSettings {
     readonly projectId?: string;
   };
   readonly oneSignalAppId?: string;
+  /** Firebase Analytics collects only when the publisher turns it on (FIREBASE_ANALYTICS=on). */
+  readonly analyticsCollection: boolean;
   readonly privacyPolicyUrl: string;
   readonly appStoreLink: string;
   readonly easProjectId?: string;
+  /** Development builds only: the consent platform's test devices and pretended region. */
+  readonly consentDebug?: ConsentDebugSettings;
+}
+
+/** Where a development build tells the consent platform (UMP) the device is. */
+export const CONSENT_DEBUG_GEOGRAPHIES = ["EEA", "REGULATED_US_STATE", "OTHER"] as const;
+
+export interface ConsentDebugSettings {
+  readonly testDeviceIdentifiers: readonly string[];
+  readonly debugGeography?: (typeof CONSENT_DEBUG_GEOGRAPHIES)[number];
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -72,9 +120,13 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
     );
   }
 
-  required("FIREBASE_API_KEY", "the Firebase project's API key");
-  required("FIREBASE_APP_ID", "the Firebase Android app id");
-  required("FIREBASE_PROJECT_ID", "the Firebase project id");
+  // With google-services.json the native SDK starts Firebase itself and the options go unused.
+  if (!value("GOOGLE_SERVICES_JSON")) {
+    const orFile = "(or GOOGLE_SERVICES_JSON)";
+    required("FIREBASE_API_KEY", `the Firebase project's API key ${orFile}`);
+    required("FIREBASE_APP_ID", `the Firebase Android app id ${orFile}`);
+    required("FIREBASE_PROJECT_ID", `the Firebase project id ${orFile}`);
+  }
   required("PRIVACY_POLICY_URL", "the address of the app's privacy policy");
 
   const privacyPolicyUrl = value("PRIVACY_POLICY_URL") ?? PLACEHOLDER_PRIVACY_POLICY_URL;
@@ -97,6 +149,12 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
     problems.push(`ONESIGNAL_APP_ID "${oneSignalAppId}" is not a OneSignal app id (a UUID).`);
   }
 
+  const consentDebug = readConsentDebug(value, release, problems);
+  const analytics = value("FIREBASE_ANALYTICS") ?? "off";
+  if (analytics !== "on" && analytics !== "off") {
+    problems.push(`FIREBASE_ANALYTICS "${analytics}" is neither "on" nor "off".`);
+  }
+
   if (problems.length > 0) {
     throw new Error(`Vantrel build settings (see README, "Build settings"):\n  - ${problems.join("\n  - ")}`);
   }
@@ -111,10 +169,44 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
       projectId: value("FIREBASE_PROJECT_ID"),
     },
     oneSignalAppId,
+    analyticsCollection: analytics === "on",
     privacyPolicyUrl,
     appStoreLink,
     easProjectId: value("EAS_PROJECT_ID"),
+    ...(consentDebug ? { consentDebug } : {}),
   };
+}
+
+/**
+ * CONSENT_TEST_DEVICE_IDS (the hashed ids UMP logs, separated by commas) and
+ * CONSENT_DEBUG_GEOGRAPHY; a release build refuses both, so no store build pretends a region.
+ */
+function readConsentDebug(
+  value: (name: string) => string | undefined,
+  release: boolean,
+  problems: string[],
+): ConsentDebugSettings | undefined {
+  const ids = (value("CONSENT_TEST_DEVICE_IDS") ?? "").split(/[\s,]+/).filter((id) => id !== "");
+  const geography = value("CONSENT_DEBUG_GEOGRAPHY");
+  const known = CONSENT_DEBUG_GEOGRAPHIES.find((g) => g === geography?.toUpperCase());
+  for (const id of ids.filter((id) => !/^[0-9A-Za-z-]+$/.test(id))) {
+    problems.push(`CONSENT_TEST_DEVICE_IDS "${id}" is not a test device id (the hashed id UMP logs).`);
+  }
+  if (geography && !known) {
+    problems.push(
+      `CONSENT_DEBUG_GEOGRAPHY "${geography}" is not one of ${CONSENT_DEBUG_GEOGRAPHIES.join(", ")}.`,
+    );
+  }
+  if (release && geography) {
+    problems.push(
+      "CONSENT_DEBUG_GEOGRAPHY is set; a release build never pretends a region to the consent platform.",
+    );
+  }
+  if (release && ids.length > 0) {
+    problems.push("CONSENT_TEST_DEVICE_IDS is set; test devices belong to development builds.");
+  }
+  if (ids.length === 0 && !known) return undefined;
+  return { testDeviceIdentifiers: ids, ...(known ? { debugGeography: known } : {}) };
 }
 
 // Expo's "portrait" means portrait-up only; the app also allows upside down.
@@ -142,6 +234,118 @@ const withoutTemplatePermissions: ConfigPlugin = (config) =>
     return mod;
   });
 
+// ---- Android: the system around the app ---------------------------------------------------
+
+// expo-splash-screen's theme, which the main activity starts in.
+const SPLASH_THEME = { name: "Theme.App.SplashScreen", parent: "Theme.SplashScreen" };
+
+/** White icons on both system bars over the black app, also while the native splash shows. */
+const withLightSystemBarIcons: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (mod) => {
+    const themes = [AndroidConfig.Styles.getAppThemeGroup(), SPLASH_THEME];
+    for (const parent of themes) {
+      for (const [name, targetApi] of [
+        ["android:windowLightStatusBar", undefined],
+        ["android:windowLightNavigationBar", "27"],
+      ] as const) {
+        mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
+          add: true,
+          parent,
+          name,
+          value: "false",
+          targetApi,
+        });
+      }
+    }
+    return mod;
+  });
+
+// Nothing of the app is copied to the cloud or to a new phone: the preference store (AsyncStorage's
+// RKStorage database) restored with "firstTime" false would skip the onboarding there. allowBackup
+// off stops both up to Android 11; from Android 12 on a device-to-device transfer follows these
+// rules instead.
+const DATA_EXTRACTION_RULES = "vantrel_data_extraction_rules";
+const EVERY_DOMAIN = [
+  "root",
+  "device_root",
+  "file",
+  "device_file",
+  "database",
+  "device_database",
+  "sharedpref",
+  "device_sharedpref",
+  "external",
+];
+const excludeAll = (section: string) =>
+  [
+    `  <${section}>`,
+    ...EVERY_DOMAIN.map((domain) => `    <exclude domain="${domain}" path="." />`),
+    `  </${section}>`,
+  ].join("\n");
+const withoutBackups: ConfigPlugin = (config) => {
+  const withRules = withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$["android:dataExtractionRules"] = `@xml/${DATA_EXTRACTION_RULES}`;
+    return mod;
+  });
+  return withDangerousMod(withRules, [
+    "android",
+    async (mod) => {
+      const dir = path.join(mod.modRequest.platformProjectRoot, "app", "src", "main", "res", "xml");
+      fs.mkdirSync(dir, { recursive: true });
+      const xml = [
+        '<?xml version="1.0" encoding="utf-8"?>',
+        "<data-extraction-rules>",
+        excludeAll("cloud-backup"),
+        excludeAll("device-transfer"),
+        "</data-extraction-rules>",
+        "",
+      ].join("\n");
+      fs.writeFileSync(path.join(dir, `${DATA_EXTRACTION_RULES}.xml`), xml);
+      return mod;
+    },
+  ]);
+};
+
+// @react-native-firebase/analytics, a peer of remote-config, turns collection on in its own
+// manifest unless firebase.json says otherwise; the committed firebase.json keeps it off, and
+// FIREBASE_ANALYTICS=on overrides that in the app's manifest.
+const withAnalyticsCollection: ConfigPlugin<boolean> = (config, on) =>
+  withAndroidManifest(config, (mod) => {
+    if (!on) return mod;
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      "firebase_analytics_collection_enabled",
+      "true",
+    );
+    const item = application["meta-data"]?.find(
+      (entry) => entry.$["android:name"] === "firebase_analytics_collection_enabled",
+    );
+    if (item) (item.$ as Record<string, string>)["tools:replace"] = "android:value";
+    return mod;
+  });
+
+// Android 16 ignores orientation and resizability locks on screens 600 dp and wider for apps
+// that target API 36. The layouts are portrait-only, so the app takes the platform's temporary
+// opt-out; it goes away with API 37, by which time the layouts must adapt.
+const RESTRICTED_RESIZABILITY = "android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY";
+const withPortraitOnLargeScreens: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults) as ReturnType<
+      typeof AndroidConfig.Manifest.getMainApplicationOrThrow
+    > & { property?: { $: Record<string, string> }[] };
+    application.property = [
+      ...(application.property ?? []).filter((p) => p.$["android:name"] !== RESTRICTED_RESIZABILITY),
+      { $: { "android:name": RESTRICTED_RESIZABILITY, "android:value": "true" } },
+    ];
+    return mod;
+  });
+
+/** Android's notification small icon and its tint: the shield of the launcher icon, in the app's green. */
+const NOTIFICATION_ICON = "./assets/images/notification-icon.png";
+const NOTIFICATION_ACCENT = "#00FF00";
+
 export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
   const config: ExpoConfig = {
     name: "Vantrel",
@@ -150,6 +354,8 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
     version: VERSION,
     orientation: "portrait",
     backgroundColor: "#000000",
+    // Dark system UI (expo-system-ui): the app is black, never light.
+    userInterfaceStyle: "dark",
     icon: "./assets/images/icon.png",
     web: { favicon: "./assets/images/favicon.png", bundler: "metro", output: "single", name: "Vantrel" },
     android: {
@@ -160,6 +366,7 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
       permissions: ["android.permission.INTERNET", "android.permission.ACCESS_NETWORK_STATE"],
       // Rate App opens the listing of this application id, whatever link Share App sends.
       playStoreUrl: STORE_LISTING_URL,
+      allowBackup: false,
       ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : {}),
     },
     plugins: [
@@ -172,14 +379,26 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
           backgroundColor: "#000000",
         },
       ],
-      ["expo-font", { fonts: FONT_FILES }],
+      ["expo-font", { android: { fonts: ANDROID_FONT_FAMILIES } }],
       [
         "react-native-google-mobile-ads",
-        { androidAppId: settings.admobAndroidAppId, iosAppId: SAMPLE_ADMOB_IOS_APP_ID },
+        {
+          androidAppId: settings.admobAndroidAppId,
+          iosAppId: SAMPLE_ADMOB_IOS_APP_ID,
+          // The ads SDK's app measurement waits until the SDK starts, which waits for consent.
+          delayAppMeasurementInit: true,
+        },
       ],
       // Without google-services.json the app starts Firebase from the options below instead.
       ...(settings.googleServicesFile ? ["@react-native-firebase/app"] : []),
-      ["onesignal-expo-plugin", { mode: settings.release ? "production" : "development" }],
+      [
+        "onesignal-expo-plugin",
+        {
+          mode: settings.release ? "production" : "development",
+          smallIcons: [NOTIFICATION_ICON],
+          smallIconAccentColor: NOTIFICATION_ACCENT,
+        },
+      ],
       [
         "expo-build-properties",
         {
@@ -201,9 +420,15 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
       oneSignalAppId: settings.oneSignalAppId,
       firebase: settings.firebase,
       ...(settings.easProjectId ? { eas: { projectId: settings.easProjectId } } : {}),
+      ...(settings.consentDebug ? { consentDebug: settings.consentDebug } : {}),
     },
   };
-  return withoutTemplatePermissions(withSensorPortrait(config));
+  const android = [withLightSystemBarIcons, withoutBackups, withPortraitOnLargeScreens];
+  const withSystem = android.reduce((result, plugin) => plugin(result), config);
+  return withAnalyticsCollection(
+    withoutTemplatePermissions(withSensorPortrait(withSystem)),
+    settings.analyticsCollection,
+  );
 }
 
 export default (_context: ConfigContext): ExpoConfig => createConfig(readBuildSettings(process.env));

@@ -3,12 +3,14 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("./src/platform/ads", () => require("./src/testing/fakeAds"));
+jest.mock("./src/platform/consent", () => ({ consent: require("./src/testing/fakeConsent").consent }));
 jest.mock("./src/platform/network", () => ({ network: require("./src/testing/fakePlatform").network }));
 jest.mock("./src/platform/remoteConfig", () => ({
   remoteConfig: require("./src/testing/fakePlatform").remoteConfig,
 }));
 jest.mock("./src/platform/push", () => ({ push: require("./src/testing/fakePlatform").push }));
 jest.mock("./src/platform/orientation", () => ({ lockPortrait: jest.fn() }));
+jest.mock("./src/platform/systemBars", () => ({ systemBars: { showLightIcons: jest.fn() } }));
 jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,

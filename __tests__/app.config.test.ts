@@ -109,6 +109,13 @@ describe("build settings", () => {
       admobAndroidAppId: RELEASE.ADMOB_ANDROID_APP_ID,
     });
   });
+
+  it("accepts a release build that has google-services.json in place of the Firebase options", () => {
+    const { FIREBASE_API_KEY, FIREBASE_APP_ID, FIREBASE_PROJECT_ID, ...withoutOptions } = RELEASE;
+    const settings = readBuildSettings({ ...withoutOptions, GOOGLE_SERVICES_JSON: "./google-services.json" });
+    expect(settings).toMatchObject({ release: true, googleServicesFile: "./google-services.json" });
+    expect(() => readBuildSettings(withoutOptions)).toThrow(/FIREBASE_API_KEY .*\(or GOOGLE_SERVICES_JSON\)/);
+  });
 });
 
 describe("the app configuration", () => {
@@ -147,7 +154,29 @@ describe("the app configuration", () => {
     const plugin = createConfig(readBuildSettings(env)).plugins?.find(
       (p) => Array.isArray(p) && p[0] === "onesignal-expo-plugin",
     );
-    expect(plugin).toEqual(["onesignal-expo-plugin", { mode }]);
+    expect(plugin).toEqual([
+      "onesignal-expo-plugin",
+      // The small icon is white on transparent; Android tints it with the accent.
+      { mode, smallIcons: ["./assets/images/notification-icon.png"], smallIconAccentColor: "#00FF00" },
+    ]);
+  });
+
+  it("asks for dark system UI and keeps the preferences out of backups", () => {
+    const config = createConfig(readBuildSettings({}));
+    expect(config.userInterfaceStyle).toBe("dark");
+    expect(config.android?.allowBackup).toBe(false);
+  });
+
+  it.each([
+    ["off unless asked for", {}, false],
+    ["on when asked for", { FIREBASE_ANALYTICS: "on" }, true],
+    ["off when switched off", { FIREBASE_ANALYTICS: "off" }, false],
+  ])("leaves Analytics collection %s", (_, env, on) => {
+    expect(readBuildSettings(env).analyticsCollection).toBe(on);
+  });
+
+  it("refuses an Analytics setting that is neither on nor off", () => {
+    expect(() => readBuildSettings({ FIREBASE_ANALYTICS: "yes" })).toThrow(/FIREBASE_ANALYTICS "yes"/);
   });
 
   it("reads the settings from the environment of the build", () => {

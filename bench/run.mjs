@@ -319,7 +319,8 @@ async function calibrate() {
     const el = [...document.querySelectorAll("[role=heading]")].find((e) => e.textContent === text);
     const style = getComputedStyle(el);
     return {
-      family: style.fontFamily.replace(/"/g, ""),
+      // The face itself, not the fallback after it.
+      family: style.fontFamily.split(",")[0].replace(/"/g, "").trim(),
       size: style.fontSize,
       weight: style.fontWeight,
       top: el.getBoundingClientRect().top,
@@ -338,7 +339,7 @@ async function calibrate() {
       const scrollBox = scroller.getBoundingClientRect();
       return {
         text: el.textContent,
-        family: style.fontFamily.replace(/"/g, ""),
+        family: style.fontFamily.split(",")[0].replace(/"/g, "").trim(),
         size: style.fontSize,
         weight: style.fontWeight,
         width: textBox.width,

@@ -46,3 +46,15 @@ export const PHONE = {
   isMobile: false,
   hasTouch: false,
 };
+
+/**
+ * Writes `entries` to localStorage before the app's first start in `context`, as the preference
+ * store keeps them (JSON text: { firstTime: "false" }); a reload keeps what the app wrote since.
+ */
+export function seedLocalStorage(context, entries) {
+  return context.addInitScript((seed) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}

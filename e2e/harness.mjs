@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { after, before } from "node:test";
 
-import { launchChromium, PHONE } from "./browser.mjs";
+import { launchChromium, PHONE, seedLocalStorage } from "./browser.mjs";
 import { serve } from "./serve.mjs";
 
 const DIST = process.env.E2E_DIST ?? new URL("../dist", import.meta.url).pathname;
@@ -24,15 +24,13 @@ after(async () => {
 
 /**
  * Opens the app in a fresh context. `storage` entries are written to localStorage before the
- * app starts, as the preference store keeps them (JSON text: { firstTime: "false" }).
+ * app starts, as the preference store keeps them (JSON text: { firstTime: "false" }). `init`
+ * ({ script, arg }) runs in the page after that, before the app's own code.
  */
-export async function openApp({ query = "", storage = {}, viewport } = {}) {
+export async function openApp({ query = "", storage = {}, viewport, init } = {}) {
   const context = await browser.newContext({ ...PHONE, ...(viewport ? { viewport } : {}) });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem("__seeded")) return;
-    sessionStorage.setItem("__seeded", "1");
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  await seedLocalStorage(context, storage);
+  if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
   const logs = [];
   const errors = [];

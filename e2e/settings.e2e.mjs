@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { openApp } from "./harness.mjs";
 
 const AR = {
-  hub: "مركز التهيئة",
+  hub: "مركز الإعدادات",
   settings: "الإعدادات",
   language: "اللغة",
   privacy: "سياسة الخصوصية",

@@ -19,7 +19,8 @@ if (files.length !== 1) {
 const file = path.resolve(process.env.INIT_CWD ?? process.cwd(), files[0]!);
 let text: string;
 try {
-  text = fs.readFileSync(file, "utf8").replace(/^\uFEFF/, "");
+  // Read as it stands: a leading byte-order mark is checked the way the app reads it.
+  text = fs.readFileSync(file, "utf8");
 } catch (error) {
   console.error(`cannot read ${files[0]}: ${(error as Error).message}`);
   process.exit(2);

@@ -1,7 +1,9 @@
 import {
   type AdSettings,
   assignRemoteSettings,
+  BYTE_ORDER_MARK,
   decodeRemoteSettings,
+  jsonText,
   REMOTE_KEYS,
   RemoteSettingsError,
   SWITCHED_OFF,
@@ -145,9 +147,13 @@ function checkValue(text: string, options: ConfigCheckOptions): ValueReport {
   const findings: Omit<Finding, "value">[] = [];
   const add = (kind: FindingKind, line: string) => findings.push({ kind, text: line });
 
+  if (text.startsWith(BYTE_ORDER_MARK)) add("note", "starts with a byte-order mark, which the app skips");
+  const repeated: string[] = [];
   let map: Record<string, unknown>;
   try {
-    map = decodeRemoteSettings(text);
+    map = decodeRemoteSettings(text, (key, kept) =>
+      repeated.push(`"${key}" is given more than once: the app keeps the last value, ${jsonText(kept)}`),
+    );
   } catch (error) {
     add("stop", `reading stops before the first key: ${reason(error)}`);
     add("assigned", "assigns nothing");
@@ -191,6 +197,7 @@ function checkValue(text: string, options: ConfigCheckOptions): ValueReport {
   }
 
   for (const line of ignoredKeys(map)) add("ignored", line);
+  for (const line of repeated) add("warning", line);
   if (!current.error) {
     for (const line of warnings(current.settings, filled, options)) add("warning", line);
   }

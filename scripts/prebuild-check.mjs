@@ -3,7 +3,7 @@
 // (offline, nothing installed) and checks what a store build depends on:
 //   node scripts/prebuild-check.mjs
 // Two variants are generated: a development build with the defaults, and a release build
-// with made-up settings of the right form and a placeholder google-services.json.
+// with made-up settings of the right form, a placeholder google-services.json and Analytics on.
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import { createRequire } from "node:module";
@@ -18,9 +18,33 @@ const { AndroidConfig } = require(require.resolve("expo/config-plugins", { paths
 const APPLICATION_ID = "com.vantrel.app";
 const SAMPLE_ADMOB_APP_ID = "ca-app-pub-3940256099942544~3347511713";
 const PERMISSIONS = ["android.permission.ACCESS_NETWORK_STATE", "android.permission.INTERNET"];
-const FONTS = ["400Regular", "400Regular_Italic", "700Bold", "700Bold_Italic"].map(
-  (f) => `AnonymousPro_${f}.ttf`,
-);
+// Each typeface is one font family (res/font XML) registered with React Native's font manager,
+// so that texts name the family and a weight: [weight, style] of each face.
+const FONT_FAMILIES = {
+  AnonymousPro: {
+    resource: "xml_anonymous_pro",
+    faces: [
+      ["400", "normal"],
+      ["400", "italic"],
+      ["700", "normal"],
+      ["700", "italic"],
+    ],
+  },
+  RobotoMono: {
+    resource: "xml_roboto_mono",
+    faces: [
+      ["400", "normal"],
+      ["700", "normal"],
+    ],
+  },
+  IBMPlexSansArabic: {
+    resource: "xml_ibm_plex_sans_arabic",
+    faces: [
+      ["400", "normal"],
+      ["700", "normal"],
+    ],
+  },
+};
 // Native modules the app cannot run without, whatever else package.json holds.
 const CORE_MODULES = [
   "react-native-google-mobile-ads",
@@ -47,6 +71,7 @@ const RELEASE_ENV = {
   FIREBASE_PROJECT_ID: "vantrel-check",
   PRIVACY_POLICY_URL: "https://example.com/privacy",
   GOOGLE_SERVICES_JSON: "./google-services.check.json",
+  FIREBASE_ANALYTICS: "on",
 };
 
 // The form Google's Gradle plugin reads; no real project or key behind it.
@@ -112,6 +137,85 @@ function nativeDependencies() {
   });
 }
 
+// ---- The system around the app: bars, backups, analytics, notifications, large screens ----
+
+const SMALL_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+const BACKUP_DOMAINS = ["root", "file", "database", "sharedpref", "external"];
+const RESTRICTED_RESIZABILITY = "android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY";
+
+function pngSize(file) {
+  const header = fs.readFileSync(file).subarray(16, 24);
+  return [header.readUInt32BE(0), header.readUInt32BE(4)];
+}
+
+async function checkSystemIntegration({ project, appDir, application, fail, expect }) {
+  const res = path.join(appDir, "src", "main", "res");
+  const { resources: styles } = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(res, "values", "styles.xml"),
+  });
+  for (const theme of ["AppTheme", "Theme.App.SplashScreen"]) {
+    const items = styles.style?.find((style) => style.$.name === theme)?.item ?? [];
+    for (const name of ["android:windowLightStatusBar", "android:windowLightNavigationBar"]) {
+      const value = items.find((item) => item.$.name === name)?._;
+      if (value !== "false") fail(`${theme} sets ${name} to ${value}, expected false (light icons)`);
+    }
+  }
+  const { resources: strings } = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(res, "values", "strings.xml"),
+  });
+  const string = (name) => strings.string?.find((entry) => entry.$.name === name)?._;
+  if (string("expo_system_ui_user_interface_style") !== "dark")
+    fail("the interface style is not dark (expo_system_ui_user_interface_style)");
+
+  if (application.$["android:allowBackup"] !== "false") fail("android:allowBackup is not false");
+  const rules = /^@xml\/(.+)$/.exec(application.$["android:dataExtractionRules"] ?? "")?.[1];
+  const rulesFile = rules && path.join(res, "xml", `${rules}.xml`);
+  if (!rulesFile || !fs.existsSync(rulesFile)) fail("no data extraction rules for Android 12 and later");
+  else {
+    const xml = fs.readFileSync(rulesFile, "utf8");
+    for (const section of ["cloud-backup", "device-transfer"]) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? "";
+      const missing = BACKUP_DOMAINS.filter(
+        (domain) => !new RegExp(`<exclude domain="${domain}" path="\\." />`).test(body),
+      );
+      if (missing.length > 0) fail(`the ${section} rules do not leave out ${missing.join(", ")}`);
+    }
+  }
+
+  const firebaseJsonFile = path.join(project, "firebase.json");
+  const firebaseJson = fs.existsSync(firebaseJsonFile)
+    ? JSON.parse(fs.readFileSync(firebaseJsonFile, "utf8"))
+    : {};
+  if (firebaseJson["react-native"]?.analytics_auto_collection_enabled !== false)
+    fail("firebase.json does not switch Analytics collection off");
+  const analytics = (application["meta-data"] ?? []).find(
+    (m) => m.$["android:name"] === "firebase_analytics_collection_enabled",
+  );
+  const turnedOn =
+    analytics?.$["android:value"] === "true" && analytics?.$["tools:replace"] === "android:value";
+  if (turnedOn !== expect.analytics || (!expect.analytics && analytics))
+    fail(
+      `Analytics collection is ${analytics ? analytics.$["android:value"] : "left to firebase.json"}, expected ${expect.analytics ? "on" : "off"}`,
+    );
+
+  for (const [density, size] of Object.entries(SMALL_ICON_SIZES)) {
+    const icon = path.join(res, `drawable-${density}`, "ic_stat_onesignal_default.png");
+    if (!fs.existsSync(icon)) fail(`the notification icon is missing for ${density}`);
+    else if (pngSize(icon).join("x") !== `${size}x${size}`)
+      fail(`the ${density} notification icon is ${pngSize(icon).join("x")}, expected ${size}x${size}`);
+  }
+  if (string("onesignal_notification_accent_color") !== "FF00FF00")
+    fail("the notification accent colour is not the app's green");
+
+  const resizability = (application.property ?? []).find(
+    (p) => p.$["android:name"] === RESTRICTED_RESIZABILITY,
+  );
+  if (resizability?.$["android:value"] !== "true")
+    fail(
+      `${RESTRICTED_RESIZABILITY} is not declared (Android 16 would ignore the portrait lock on large screens)`,
+    );
+}
+
 async function checkVariant(project, name, env, expect) {
   const failures = [];
   const fail = (text) => failures.push(`${name}: ${text}`);
@@ -172,14 +276,39 @@ async function checkVariant(project, name, env, expect) {
     fail("the application label is not Vantrel");
   }
 
-  const fontsDir = path.join(appDir, "src", "main", "assets", "fonts");
-  for (const font of FONTS) {
-    const file = path.join(fontsDir, font);
-    if (!fs.existsSync(file) || fs.statSync(file).size === 0)
-      fail(`font ${font} is missing from the app's assets`);
+  const res = path.join(appDir, "src", "main", "res");
+  const mainApplication = fs.readFileSync(
+    path.join(appDir, "src", "main", "java", ...APPLICATION_ID.split("."), "MainApplication.kt"),
+    "utf8",
+  );
+  for (const [family, { resource, faces }] of Object.entries(FONT_FAMILIES)) {
+    const xmlFile = path.join(res, "font", `${resource}.xml`);
+    if (!fs.existsSync(xmlFile)) {
+      fail(`font family ${family}: res/font/${resource}.xml is missing`);
+      continue;
+    }
+    const attribute = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
+    const declared = [...fs.readFileSync(xmlFile, "utf8").matchAll(/<font\s[^>]*>/g)].map(([tag]) => ({
+      file: attribute(tag, "app:font")?.replace(/^@font\//, ""),
+      weight: attribute(tag, "app:fontWeight"),
+      style: attribute(tag, "app:fontStyle"),
+    }));
+    const got = declared.map((f) => `${f.weight} ${f.style}`).sort();
+    const want = faces.map(([weight, style]) => `${weight} ${style}`).sort();
+    if (JSON.stringify(got) !== JSON.stringify(want)) {
+      fail(`font family ${family} declares [${got.join(", ")}], expected [${want.join(", ")}]`);
+    }
+    for (const { file } of declared) {
+      const ttf = path.join(res, "font", `${file}.ttf`);
+      if (!fs.existsSync(ttf) || fs.statSync(ttf).size === 0)
+        fail(`font ${file}.ttf of ${family} is missing`);
+    }
+    const registration = `ReactFontManager.getInstance().addCustomFont(this, "${family}", R.font.${resource})`;
+    if (!mainApplication.includes(registration)) {
+      fail(`MainApplication does not register the font family ${family} (${registration})`);
+    }
   }
 
-  const res = path.join(appDir, "src", "main", "res");
   const splashColor = /<color name="splashscreen_background">#000000<\/color>/i;
   if (!splashColor.test(fs.readFileSync(path.join(res, "values", "colors.xml"), "utf8"))) {
     fail("the native splash background is not black");
@@ -191,6 +320,8 @@ async function checkVariant(project, name, env, expect) {
   ]) {
     if (!fs.existsSync(path.join(res, file))) fail(`res/${file} is missing`);
   }
+
+  await checkSystemIntegration({ project, appDir, application, fail, expect });
 
   // settings.gradle links the modules that these two autolinking commands list.
   const settings = fs.readFileSync(path.join(android, "settings.gradle"), "utf8");
@@ -227,11 +358,12 @@ export async function prebuildCheck() {
       project,
       "development",
       {},
-      { admobAppId: SAMPLE_ADMOB_APP_ID, googleServices: false },
+      { admobAppId: SAMPLE_ADMOB_APP_ID, googleServices: false, analytics: false },
     );
     const release = await checkVariant(project, "release", RELEASE_ENV, {
       admobAppId: RELEASE_ENV.ADMOB_ANDROID_APP_ID,
       googleServices: true,
+      analytics: true,
     });
     return { failures: [...development.failures, ...release.failures], linked: release.linked };
   } finally {

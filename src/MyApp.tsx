@@ -11,6 +11,8 @@ import {
   lookupAppLocalizations,
 } from "./gen_l10n/app_localizations";
 import { ads } from "./platform/ads";
+import { consent } from "./platform/consent";
+import { fonts } from "./platform/fonts";
 import { ChapterListScreen } from "./Screen/ChapterListScreen";
 import { ContentScreen } from "./Screen/ContentScreen";
 import { HomeScreen } from "./Screen/HomeScreen";
@@ -23,11 +25,19 @@ import { SplashScreen } from "./Screen/SplashScreen";
 import { TermsAndCondition } from "./Screen/TermsAndCondition";
 import { AppContext, type AppContextValue } from "./Utils/AppContext";
 import { currentLanguageCode } from "./Utils/currentLanguage";
-import { navigatorKey, type RootStackParamList } from "./Utils/navigation";
+import { typefaceOf } from "./Utils/fonts";
+import {
+  navigatorKey,
+  type RootStackParamList,
+  screenTransition,
+  skipRepeatedPush,
+  transitionListeners,
+} from "./Utils/navigation";
 import { OverlayHost } from "./Utils/overlays";
 import { ScreenUtilProvider } from "./Utils/ScreenUtil";
 import { scaffoldBackground } from "./Utils/theme";
 import { AppToast } from "./Utils/toast";
+import { TransitionShield } from "./Utils/Widget/TransitionShield";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -48,6 +58,8 @@ function RootStack() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: scaffoldBackground } }}
+      screenListeners={transitionListeners}
+      UNSTABLE_router={skipRepeatedPush}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="LanguageScreen" component={LanguageScreen} />
@@ -77,6 +89,8 @@ export function MyApp() {
   const code = languageCodeOf(effective);
   const rtl = isRightToLeft(code);
   applyDocumentDirection(code, rtl);
+  // A language chosen after start-up may be set in a face not loaded yet (Vietnamese, Arabic).
+  useEffect(() => void fonts.load(typefaceOf(code)), [code]);
 
   const setLocale = useCallback((next: string) => setLocaleState(next), []);
   const context = useMemo<AppContextValue>(
@@ -89,11 +103,18 @@ export function MyApp() {
       <ScreenUtilProvider>
         <AppContext.Provider value={context}>
           <View {...rootDirection(rtl)}>
-            <NavigationContainer ref={navigatorKey} theme={theme} direction={rtl ? "rtl" : "ltr"}>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={theme}
+              direction={rtl ? "rtl" : "ltr"}
+              onStateChange={screenTransition.began}
+            >
               <RootStack />
             </NavigationContainer>
+            <TransitionShield />
             <OverlayHost />
             <ads.Layer />
+            <consent.Layer />
             <AppToast />
           </View>
         </AppContext.Provider>

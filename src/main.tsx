@@ -1,14 +1,14 @@
 import { registerRootComponent } from "expo";
-import * as Font from "expo-font";
 import { useSyncExternalStore } from "react";
 
-import { isSupported } from "./gen_l10n/app_localizations";
+import { AdsConsentUtils } from "./Ads/AdsConsentUtils";
 import { MyApp } from "./MyApp";
-import { ads } from "./platform/ads";
+import { fonts } from "./platform/fonts";
 import { lockPortrait } from "./platform/orientation";
+import { systemBars } from "./platform/systemBars";
 import { setCurrentLanguageCode } from "./Utils/currentLanguage";
+import { typefaceOf } from "./Utils/fonts";
 import { SharedPreferenceUtils } from "./Utils/SharedPreferenceUtils";
-import { fontFaces } from "./Utils/theme";
 
 // A slow or failing font load must not hold the app back; text then uses the system face.
 const FONT_WAIT_MS = 1500;
@@ -33,26 +33,23 @@ function AppHost() {
   return ready ? <MyApp /> : null;
 }
 
-/** The stored language, or English when none (or an unknown one) is stored. */
+/** The stored language, or English when none (or an unknown one) is stored or it cannot be read. */
 export async function readStartLanguage(): Promise<string> {
   await SharedPreferenceUtils.init();
-  const stored = await SharedPreferenceUtils.getString();
-  // An old or corrupted store may hold a code the app does not know.
-  return stored !== null && isSupported(stored) ? stored : "en";
+  return (await SharedPreferenceUtils.getString()) ?? "en";
 }
 
 export async function main(): Promise<void> {
   registerRootComponent(AppHost);
-  ads.initialize().catch(() => {});
-  // No text is set in italics at start, so only the upright faces hold the first frame back.
-  const { AnonymousPro_400Regular_Italic, AnonymousPro_700Bold_Italic, ...upright } = fontFaces;
-  Font.loadAsync({ AnonymousPro_400Regular_Italic, AnonymousPro_700Bold_Italic }).catch(() => {});
-  const fonts = Promise.race([
-    Font.loadAsync(upright).catch(() => {}),
-    new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
-  ]);
-  setCurrentLanguageCode(await readStartLanguage());
+  // The ads SDK starts now when consent allows it, otherwise once the launch has asked for it.
+  void AdsConsentUtils.startWithEarlierConsent();
+  const deadline = new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS));
+  // English texts (the tutorial, a few fixed labels) are in Anonymous Pro whatever the language.
+  const anonymousPro = fonts.load("AnonymousPro");
+  const language = await readStartLanguage();
+  setCurrentLanguageCode(language);
   lockPortrait();
-  await fonts;
+  systemBars.showLightIcons();
+  await Promise.race([Promise.all([anonymousPro, fonts.load(typefaceOf(language))]), deadline]);
   runApp();
 }

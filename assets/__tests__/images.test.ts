@@ -1,8 +1,11 @@
+/** @jest-environment node */
 import * as fs from "fs";
 import * as path from "path";
+import sharp from "sharp";
 
 const IMAGES_DIR = path.join(__dirname, "..", "images");
 const SRC_DIR = path.join(__dirname, "..", "src");
+const STORE_DIR = path.join(__dirname, "..", "..", "store");
 const MAX_TOTAL_BYTES = 1.5 * 1024 * 1024;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -39,6 +42,7 @@ const EXPECTED: [name: string, width: number, height: number][] = [
   ["adaptive-icon.png", 1024, 1024],
   ["splash-icon.png", 1024, 1024],
   ["favicon.png", 48, 48],
+  ["notification-icon.png", 96, 96],
 ];
 
 interface PngHeader {
@@ -83,8 +87,65 @@ describe("bundled images", () => {
     expect(colorType === 4 || colorType === 6).toBe(alpha);
   });
 
+  // Android draws a notification's small icon from its alpha alone: colour would be lost, and an
+  // opaque square would show as a white block.
+  it("notification-icon.png is white on transparent", async () => {
+    const { data, info } = await sharp(path.join(IMAGES_DIR, "notification-icon.png"))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let drawn = 0;
+    let coloured = 0;
+    for (let i = 0; i < data.length; i += info.channels) {
+      if (data[i + 3]! === 0) continue;
+      drawn += 1;
+      if (data[i]! < 250 || data[i + 1]! < 250 || data[i + 2]! < 250) coloured += 1;
+    }
+    expect(coloured).toBe(0);
+    expect(drawn / (info.width * info.height)).toBeGreaterThan(0.2);
+    expect(drawn / (info.width * info.height)).toBeLessThan(0.8);
+  });
+
   it("stays under 1.5 MB in total", () => {
     const total = EXPECTED.reduce((sum, [name]) => sum + fs.statSync(path.join(IMAGES_DIR, name)).size, 0);
     expect(total).toBeLessThan(MAX_TOTAL_BYTES);
+  });
+});
+
+// What the Play Console accepts: the icon a 32-bit PNG up to 1 MB, the feature graphic without alpha.
+const PLAY_GRAPHICS: [name: string, source: string, width: number, height: number, alpha: boolean][] = [
+  ["play-icon.png", "assets/src/icon.svg", 512, 512, true],
+  ["feature-graphic.png", "store/src/feature-graphic.svg", 1024, 500, false],
+];
+const PLAY_MAX_BYTES = 1024 * 1024;
+
+describe("Google Play listing graphics", () => {
+  const file = (name: string) => path.join(STORE_DIR, "graphics", name);
+
+  it.each(PLAY_GRAPHICS)("%s is drawn from %s", (_name, source) => {
+    expect(fs.existsSync(path.join(__dirname, "..", "..", source))).toBe(true);
+  });
+
+  it.each(PLAY_GRAPHICS)(
+    "%s (from %s) is a %ix%i PNG, alpha channel: %s",
+    (name, _source, width, height, alpha) => {
+      const header = readPngHeader(file(name));
+      expect(header).toEqual({ width, height, colorType: alpha ? 6 : 2 });
+      expect(fs.statSync(file(name)).size).toBeLessThan(PLAY_MAX_BYTES);
+    },
+  );
+
+  // Play masks the icon's corners itself: a see-through corner would show as a hole.
+  it("the icon is a full square: every pixel opaque", async () => {
+    const { channels } = await sharp(file("play-icon.png")).stats();
+    expect(channels[3]?.min).toBe(255);
+  });
+
+  // resvg leaves out text whose font it cannot find, without an error.
+  it("the feature graphic carries the app's name in white", async () => {
+    const { channels } = await sharp(file("feature-graphic.png"))
+      .extract({ left: 488, top: 160, width: 400, height: 100 })
+      .stats();
+    expect(channels.slice(0, 3).map((c) => c.max)).toEqual([255, 255, 255]);
   });
 });

@@ -100,6 +100,56 @@ describe("checkRemoteConfig", () => {
       1,
     ],
     [
+      "click given twice, and a unit id given twice with the same value",
+      config({ click: "2", "+appOpenAd": `"${PUB}/1000000003"`, "+click": "3" }),
+      true,
+      [
+        `value: assigns 16 of 16 fields: ${ALL_FIELDS}`,
+        "value: cache written",
+        `value: warning: "click" is given more than once: the app keeps the last value, 3`,
+        "1 value checked: every one would be read whole",
+      ],
+      0,
+    ],
+    [
+      "click given twice, the last one 2.0",
+      config({ "+click": "2.0" }),
+      false,
+      [
+        `value: assigns 15 of 16 fields: ${FIFTEEN}`,
+        `value: reading stops at "click": a number with a fraction ("click" is not an integer: 2.0)`,
+        "value: keeps the cached or initial values of: click",
+        "value: cache not written: the next launch starts from the previous cache",
+        `value: warning: "click" is given more than once: the app keeps the last value, 2.0`,
+        "1 value checked: 1 would stop part-way",
+      ],
+      1,
+    ],
+    [
+      "a value that starts with a byte-order mark",
+      "\uFEFF" + config(),
+      true,
+      [
+        "value: starts with a byte-order mark, which the app skips",
+        `value: assigns 16 of 16 fields: ${ALL_FIELDS}`,
+        "value: cache written",
+        "1 value checked: every one would be read whole",
+      ],
+      0,
+    ],
+    [
+      "a template whose value starts with a byte-order mark",
+      "\uFEFF" + template({ defaultValue: { value: "\uFEFF" + config() } }),
+      true,
+      [
+        "defaultValue: starts with a byte-order mark, which the app skips",
+        `defaultValue: assigns 16 of 16 fields: ${ALL_FIELDS}`,
+        "defaultValue: cache written",
+        "1 value checked: every one would be read whole",
+      ],
+      0,
+    ],
+    [
       "a switch written as text, and a unit id of null behind it",
       config({ showPreloadedAd: `"true"`, contentBannerAd: "null" }),
       false,
@@ -317,6 +367,12 @@ describe("npm run check-config", () => {
       /^cannot read .*missing\.json: ENOENT/,
     ],
     ["a folder", () => [dir], 2, /^cannot read .*: EISDIR/],
+    [
+      "a value saved with a byte-order mark",
+      () => [write("bom.json", "\uFEFF" + config())],
+      0,
+      /^value: starts with a byte-order mark, which the app skips\nvalue: assigns 16 of 16 fields/m,
+    ],
     ["no file", () => [], 2, /^usage: npm run check-config -- \[--production\] FILE/],
   ])("%s", (_name, args, status, output) => {
     const result = run(args());

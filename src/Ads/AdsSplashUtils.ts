@@ -4,6 +4,7 @@ import { CommonFunction } from "../Utils/CommonFunction";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
 import { describeError, once, showLog } from "../Utils/utils";
 import { AdsLoadUtil } from "./ads_loading_util";
+import { AdsConsentUtils } from "./AdsConsentUtils";
 import { AdsVariable } from "./AdsVariable";
 import { assignRemoteSettings, decodeRemoteSettings, settingsText } from "./remoteSettings";
 
@@ -19,7 +20,10 @@ export class AdsSplashUtils {
    * next screen's native ad.
    */
   async getOnlineIds(onDone: () => void, onPreload: () => unknown): Promise<void> {
-    const done = once(onDone);
+    // Where the law asks for consent its form covers the splash from the start, beside the
+    // remote settings; no ad is requested and the splash does not leave before it is answered.
+    const consented = AdsConsentUtils.gather();
+    const done = once(() => AdsConsentUtils.afterConsent(onDone));
     const later = () => setTimeout(done, FALLBACK_DELAY);
     debugLog("In Get Ads");
     try {
@@ -47,6 +51,11 @@ export class AdsSplashUtils {
         await cacheApplied;
         assignRemoteSettings(map, AdsVariable);
         void AdsVariable.setAdIdsFromLocal();
+        if (!(await consented)) {
+          showLog("No launch ad: ads may not be requested");
+          later();
+          return;
+        }
         if (AdsVariable.showOpenAdInSplash) {
           new AdsLoadUtil().loadAndShowOpenAdInSplash(done, AdsVariable.appOpenAd, onPreload);
         } else {

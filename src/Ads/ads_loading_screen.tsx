@@ -43,13 +43,18 @@ export class LoadingScreen {
 
   /**
    * Opens the overlay when the setting allows it and returns its handle. Throws when the app
-   * root does not exist yet.
+   * root does not exist yet. `onClosedByUser` runs when the user closes it (back, or a tap
+   * outside the box), never when `hide` does.
    */
-  show(): LoadingHandle {
+  show(onClosedByUser?: () => void): LoadingHandle {
     if (!AdsVariable.showAdLoadingDialog) return null;
     if (!hasNavigatorContext()) throw new Error("No navigator context to open the loading overlay in");
     let id = 0;
-    const dismiss = () => this.close(id);
+    const dismiss = () => {
+      if (!overlayLayer.isOpen(id)) return;
+      this.close(id);
+      onClosedByUser?.();
+    };
     id = overlayLayer.open(() => <LoadingAdsDialog onDismiss={dismiss} />);
     this.open.push(id);
     return id;

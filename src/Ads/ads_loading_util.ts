@@ -1,5 +1,5 @@
 import { ads } from "../platform/ads";
-import type { AdError, FullScreenAd } from "../platform/ads/types";
+import type { AdError, FullScreenAd, FullScreenAdHandlers } from "../platform/ads/types";
 import { ReactiveFlag } from "../Utils/reactive";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
 import { describeError, once, showLog } from "../Utils/utils";
@@ -21,6 +21,9 @@ export class AdsLoadUtil {
   static preInterstitial: FullScreenAd | null = null;
   static preInterstitialUnitId = "";
   static isPreInterstitialLoaded = false;
+
+  /** The app's own full-screen ads on screen now; no second one is put over them. */
+  private static readonly onScreen = new Set<FullScreenAd>();
 
   static readonly isNativeAdLoaded = new ReactiveFlag();
   static readonly isNativeAdFailed = new ReactiveFlag();
@@ -64,7 +67,7 @@ export class AdsLoadUtil {
         print("AD LOADED");
         this.splashInterstitial = ad;
         let impression = false;
-        ad.setHandlers({
+        AdsLoadUtil.present(ad, {
           onShown: () => {
             showLog(`${ad} onAdShowedFullScreenContent.`);
             print(`${ad} onAdShowedFullScreenContent.`);
@@ -90,7 +93,6 @@ export class AdsLoadUtil {
           },
           onClicked: () => showLog(`${ad} onAdClicked.`),
         });
-        ad.show();
         await AdsLoadUtil.preload(onPreload);
         showLog(`${ad} loaded.loadInterSplash `);
       },
@@ -107,7 +109,7 @@ export class AdsLoadUtil {
       onLoaded: async (ad) => {
         await AdsLoadUtil.preload(onPreload);
         print("Ad Loaded:" + EQUALS);
-        ad.setHandlers({
+        AdsLoadUtil.present(ad, {
           onShown: () => print("Ad showed full screen content"),
           onFailedToShow: (error) => {
             print(`${ad} Failed to show full screen content: ${describeError(error)}`);
@@ -121,7 +123,6 @@ export class AdsLoadUtil {
             void ad.release();
           },
         });
-        ad.show();
       },
     });
   }
@@ -140,7 +141,7 @@ export class AdsLoadUtil {
         },
         onLoaded: (ad) => {
           print("Ad Loaded:" + EQUALS);
-          ad.setHandlers({
+          AdsLoadUtil.present(ad, {
             onShown: () => {
               overlay.hide();
               print("Ad showed full screen content");
@@ -156,7 +157,6 @@ export class AdsLoadUtil {
               void ad.release();
             },
           });
-          ad.show();
         },
       });
     } catch (error) {
@@ -171,7 +171,8 @@ export class AdsLoadUtil {
   static loadAndShowOnceInterstitial(unitId: string, callback: Callback): void {
     const action = once(callback);
     showLog("IT IS LOAD AND SHOW INTER ONCE");
-    const overlay = loadingScreen.show();
+    // Closing the overlay gives the ad up: the action runs at once.
+    const overlay = loadingScreen.show(action);
     try {
       ads.loadInterstitial(unitId, {
         onFailed: () => {
@@ -180,6 +181,7 @@ export class AdsLoadUtil {
         },
         onLoaded: (ad) => {
           loadingScreen.hide(overlay);
+          if (AdsLoadUtil.givenUp(ad, action)) return;
           AdsLoadUtil.showWithGateHandlers(ad, action, 1000, () => {
             void ad.release();
             print("Ad Reloaded");
@@ -202,11 +204,25 @@ export class AdsLoadUtil {
     }
     const action = once(callback);
     showLog("IT IS PRE LOADED");
-    const overlay = loadingScreen.show();
+    // Closing the overlay gives this tap's ad up; the ad stays ready for the next due tap.
+    const keepReady = () => {
+      if (AdsLoadUtil.preInterstitial === ad) AdsLoadUtil.isPreInterstitialLoaded = true;
+    };
+    const overlay = loadingScreen.show(() => {
+      clearTimeout(showing);
+      keepReady();
+      action();
+    });
     // Taken now, so that a second tap within the 500 ms cannot show the same ad again.
     AdsLoadUtil.isPreInterstitialLoaded = false;
-    setTimeout(() => {
+    const showing = setTimeout(() => {
       loadingScreen.hide(overlay);
+      if (AdsLoadUtil.onScreen.size > 0) {
+        // Another of the app's full-screen ads came up meanwhile; never one over another.
+        keepReady();
+        action();
+        return;
+      }
       const reload = () => {
         AdsLoadUtil.forget(ad);
         const next = () => AdsLoadUtil.loadPreInterstitialAd(AdsLoadUtil.preInterstitialUnitId);
@@ -220,7 +236,7 @@ export class AdsLoadUtil {
     const action = once(callback);
     showLog("IT IS LOAD AND SHOW");
     AdsLoadUtil.isPreInterstitialLoaded = false;
-    const overlay = loadingScreen.show();
+    const overlay = loadingScreen.show(action);
     AdsLoadUtil.preInterstitialUnitId = unitId;
     try {
       ads.loadInterstitial(unitId, {
@@ -229,8 +245,9 @@ export class AdsLoadUtil {
           action();
         },
         onLoaded: (ad) => {
-          AdsLoadUtil.preInterstitial = ad;
           loadingScreen.hide(overlay);
+          if (AdsLoadUtil.givenUp(ad, action)) return;
+          AdsLoadUtil.preInterstitial = ad;
           AdsLoadUtil.showWithGateHandlers(ad, action, 1000, () => {
             AdsLoadUtil.forget(ad);
             void ad.release();
@@ -280,8 +297,21 @@ export class AdsLoadUtil {
   }
 
   /**
-   * Shows a gate interstitial: the action runs `delay` ms after the impression, at once when
-   * the ad fails to show, and on dismissal when the ad never reported an impression.
+   * A loaded gate ad that must not be shown: its tap was given up (the user closed the overlay,
+   * and the action has run), or another of the app's full-screen ads is on screen. It is
+   * released unseen and the action runs, if it has not yet.
+   */
+  private static givenUp(ad: FullScreenAd, action: Callback & { readonly ran: boolean }): boolean {
+    if (!action.ran && AdsLoadUtil.onScreen.size === 0) return false;
+    void ad.release();
+    showLog(`${ad} released unseen`);
+    action();
+    return true;
+  }
+
+  /**
+   * Shows a gate interstitial: the action runs `delay` ms after the impression or when the ad
+   * is dismissed, whichever comes first, and at once when the ad fails to show.
    */
   private static showWithGateHandlers(
     ad: FullScreenAd,
@@ -290,32 +320,61 @@ export class AdsLoadUtil {
     afterShow: () => void,
     log?: (event: string) => void,
   ): void {
-    let impression = false;
+    let behindAd: ReturnType<typeof setTimeout> | undefined;
     const finish = once(afterShow);
     const failed = (error: AdError) => {
       log?.("onAdFailedToShowFullScreenContent: " + describeError(error));
       finish();
       action();
     };
-    ad.setHandlers({
+    const handlers: FullScreenAdHandlers = {
       onImpression: () => {
-        impression = true;
         log?.("onAdImpression.");
-        setTimeout(action, delay);
+        behindAd = setTimeout(action, delay);
       },
       onFailedToShow: failed,
       onDismissed: () => {
         log?.("onAdDismissedFullScreenContent.");
         finish();
-        if (!impression) action();
+        // Closed quickly: the next screen is due now, not after the rest of the delay.
+        clearTimeout(behindAd);
+        action();
       },
-    });
+    };
     try {
-      ad.show();
+      AdsLoadUtil.present(ad, handlers);
     } catch (error) {
       // An SDK that throws instead of reporting is a failure to show all the same.
       failed({ message: describeError(error) });
     }
+  }
+
+  /** Attaches the handlers and shows the ad; it counts as on screen until dismissed or failed. */
+  private static present(ad: FullScreenAd, handlers: FullScreenAdHandlers): void {
+    const gone = () => AdsLoadUtil.onScreen.delete(ad);
+    ad.setHandlers({
+      ...handlers,
+      onFailedToShow: (error) => {
+        gone();
+        handlers.onFailedToShow?.(error);
+      },
+      onDismissed: () => {
+        gone();
+        handlers.onDismissed?.();
+      },
+    });
+    AdsLoadUtil.onScreen.add(ad);
+    try {
+      ad.show();
+    } catch (error) {
+      gone();
+      throw error;
+    }
+  }
+
+  /** Whether one of the app's own full-screen ads is on screen. */
+  static get isFullScreenAdShowing(): boolean {
+    return AdsLoadUtil.onScreen.size > 0;
   }
 
   // ---- Native ads -------------------------------------------------------------------------
@@ -330,6 +389,7 @@ export class AdsLoadUtil {
     AdsLoadUtil.preInterstitial = null;
     AdsLoadUtil.preInterstitialUnitId = "";
     AdsLoadUtil.isPreInterstitialLoaded = false;
+    AdsLoadUtil.onScreen.clear();
     AdsLoadUtil.homeNative.reset();
   }
 }

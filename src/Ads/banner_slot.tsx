@@ -7,6 +7,7 @@ import { AD_LABEL, getHeight, getWidth } from "../Utils/constant";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { describeError } from "../Utils/utils";
 import { ShimmerBanner } from "./ads_shimmer_utils";
+import { AdsConsentUtils } from "./AdsConsentUtils";
 import { SWITCHED_OFF } from "./remoteSettings";
 
 type Orientation = "portrait" | "landscape";
@@ -53,6 +54,11 @@ class _BannerSlotState {
   }
 
   async _loadAd(): Promise<void> {
+    if (!AdsConsentUtils.canRequestAds) {
+      // No request in a launch whose consent step did not allow ads; the slot collapses.
+      this.setState(() => (this._isFailed = true));
+      return;
+    }
     const run = ++this.loads;
     const current = () => this.mounted && run === this.loads;
     const old = this._bannerAd;

@@ -2,6 +2,7 @@ import { ads } from "../platform/ads";
 import type { NativeAdObject, NativeFactoryId } from "../platform/ads/types";
 import { ReactiveFlag } from "../Utils/reactive";
 import { showLog } from "../Utils/utils";
+import { AdsConsentUtils } from "./AdsConsentUtils";
 
 export interface NativeLoaderOptions {
   readonly factoryId: NativeFactoryId;
@@ -25,6 +26,12 @@ export function nativeLoader(options: NativeLoaderOptions) {
     async load(unitId: string): Promise<NativeAdObject | null> {
       options.startLog();
       loaded.value = false;
+      if (!AdsConsentUtils.canRequestAds) {
+        // No request in a launch whose consent step did not allow ads; the slot collapses.
+        reference = null;
+        failed.value = true;
+        return null;
+      }
       const ad = ads.createNativeAd(unitId, factoryId, {
         onAdLoaded(loadedAd) {
           reference = loadedAd;

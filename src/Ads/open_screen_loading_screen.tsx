@@ -6,9 +6,9 @@ import { useScreenUtil } from "../Utils/ScreenUtil";
 import { CustomText } from "../Utils/Widget/CustomText";
 
 function WelcomeBack() {
-  const { width, height, w, sp } = useScreenUtil();
+  const { w, sp } = useScreenUtil();
   return (
-    <View style={[styles.cover, { width, height }]} accessibilityViewIsModal testID="welcome-back">
+    <View style={styles.cover} accessibilityViewIsModal testID="welcome-back">
       <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading" />
       <View style={{ height: w(60) }} />
       <CustomText text="Welcome Back" size={sp(48)} fontWeight="700" color="#FFFFFF" />
@@ -31,6 +31,11 @@ export class OpenAdLoadingScreen {
     if (id !== undefined) overlayLayer.close(id);
   }
 
+  /** Whether the overlay is up: an app-open ad on return is on its way. */
+  get isShowing(): boolean {
+    return this.open.length > 0;
+  }
+
   /** Test-only. */
   reset(): void {
     this.open = [];
@@ -46,9 +51,13 @@ export function openAdOpenAdLoadingScreen(): OpenAdLoadingScreen {
 }
 
 const styles = StyleSheet.create({
+  // The whole app, system bars included: on Android 7 to 14 the window's size leaves them out,
+  // so a cover of that size would leave the ad slots at the bottom visible and tappable.
   cover: {
     position: "absolute",
     top: 0,
+    right: 0,
+    bottom: 0,
     left: 0,
     backgroundColor: "rgba(0,0,0,0.8)",
     alignItems: "center",

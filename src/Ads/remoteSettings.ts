@@ -78,14 +78,27 @@ export class RemoteSettingsError extends Error {
 
 const INTEGER_LITERAL = /^-?(0|[1-9]\d*)$/;
 
+/** The byte-order mark some editors write before a text; JSON readers may skip it, and this one does. */
+export const BYTE_ORDER_MARK = "\uFEFF";
+
 /**
  * Decodes the parameter's text, keeping number literals as written so that 2.0 is told
- * apart from 2, and requires a JSON object.
+ * apart from 2, and requires a JSON object. A leading byte-order mark is skipped. A key given
+ * twice with different values keeps the last one, as the common JSON readers do;
+ * `onRepeatedKey` hears of each such repeat.
  */
-export function decodeRemoteSettings(text: string): Record<string, unknown> {
+export function decodeRemoteSettings(
+  text: string,
+  onRepeatedKey?: (key: string, kept: unknown) => void,
+): Record<string, unknown> {
   let decoded: unknown;
   try {
-    decoded = parse(text);
+    decoded = parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text, null, {
+      onDuplicateKey: ({ key, newValue }) => {
+        onRepeatedKey?.(key, newValue);
+        return newValue;
+      },
+    });
   } catch (error) {
     throw new RemoteSettingsError("not-json", null, `FormatException: ${(error as Error).message}`);
   }
@@ -133,6 +146,11 @@ export function assignRemoteSettings(
     (target as Record<string, unknown>)[field] = value;
     onAssigned?.(key, field, value);
   }
+}
+
+/** A decoded value as JSON text, number literals as written. */
+export function jsonText(value: unknown): string {
+  return stringify(value) ?? "";
 }
 
 /** The decoded settings as JSON text, number literals as written. */

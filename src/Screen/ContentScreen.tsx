@@ -35,7 +35,7 @@ export function ContentScreen({
         // The keyboard reaches the text in the browser and scrolls it.
         focusable={scrollTakesFocus}
       >
-        {/* The tutorial is English: it stays left to right in every interface language. */}
+        {/* The tutorial is English: left to right and in Anonymous Pro in every interface language. */}
         <View style={styles.ltr} testID="chapter-body">
           <CustomText
             text={chapter.text}
@@ -44,6 +44,7 @@ export function ContentScreen({
             textAlign="left"
             style={styles.text}
             testID="chapter-text"
+            lang="en"
           />
         </View>
       </ScrollView>

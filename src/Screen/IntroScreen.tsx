@@ -29,6 +29,8 @@ const ASSET_DIR = "assets/images/";
 const indicatorImages = ["indicator_1.png", "indicator_2.png", "indicator_3.png"] as const;
 const LAST_PAGE = 2;
 const PAGE_ANIMATION_MS = 500;
+/** The label shrinks to fit its line down to this share of its size: about the app's smallest text. */
+export const LABEL_MIN_SCALE = 0.6;
 // The platform's ease-in curve.
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
@@ -80,7 +82,13 @@ export function IntroButton({ action, label }: { action: () => void; label: stri
       testIDs={{ pressed: "intro-button-pressed", released: "intro-button-released" }}
     >
       <View style={styles.introButtonLabel}>
-        <CustomText text={label} size={sp(52)} fontWeight="700" color="#FFFFFF" maxLines={1} />
+        <CustomText
+          text={label}
+          size={sp(52)}
+          fontWeight="700"
+          color="#FFFFFF"
+          shrinkToFit={LABEL_MIN_SCALE}
+        />
       </View>
       <View style={{ width: w(10) }} />
       {/* "Next" points the way the pages run. */}

@@ -36,7 +36,8 @@ export function PrivacyPolicyPage() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    // Edge to edge on every Android version: the page keeps clear of both system bars.
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <AppBar leading={<PlainBackButton onTap={() => navigation.goBack()} />} title={TITLE} />
       <View style={styles.body} role="main">
         {failed ? (

@@ -4,12 +4,15 @@ import type { ReactNode } from "react";
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AdsConsentUtils } from "../Ads/AdsConsentUtils";
 import { appStoreLink } from "../config/buildSettings";
 import { share } from "../platform/share";
 import { storeReview } from "../platform/storeReview";
 import { green } from "../Utils/constant";
 import { imageAsset } from "../Utils/images";
+import { leavingApp } from "../Utils/leavingApp";
 import type { RootStackParamList } from "../Utils/navigation";
+import { useFlag } from "../Utils/reactive";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
@@ -19,12 +22,12 @@ import { usePressLook } from "../Utils/Widget/pressLook";
 
 /** Opens the system share sheet with the store link alone. */
 function shareApp(): void {
-  share.shareText(appStoreLink());
+  leavingApp.run("Share App", () => share.shareText(appStoreLink()));
 }
 
 /** Opens this app's listing in the store; the store finds it by the app's own identity. */
 function submitRating(): void {
-  storeReview.openStoreListing();
+  leavingApp.run("Rate App", () => storeReview.openStoreListing());
 }
 
 // The ripple is Android's; elsewhere a pressed card lightens instead.
@@ -61,6 +64,8 @@ export function SettingScreen() {
   const { w, sp } = useScreenUtil();
   const insets = useSafeAreaInsets();
   const iconSize = sp(90);
+  // Where the consent platform asks for a way back to its form.
+  const privacyOptions = useFlag(AdsConsentUtils.privacyOptionsRequired);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -90,6 +95,13 @@ export function SettingScreen() {
           label={t.privacyPolicy}
           onTap={() => navigation.push("PrivacyPolicyPage")}
         />
+        {privacyOptions ? (
+          <SettingCard
+            icon={<MaterialIcons name="admin-panel-settings" size={iconSize} color={green} />}
+            label={t.privacyOptions}
+            onTap={() => void AdsConsentUtils.showPrivacyOptionsForm()}
+          />
+        ) : null}
         <SettingCard
           icon={<MaterialIcons name="star-outline" size={iconSize} color={green} />}
           label={t.rateApp}

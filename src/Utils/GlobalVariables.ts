@@ -1,6 +1,8 @@
 import { AdsLoadUtil } from "../Ads/ads_loading_util";
+import { AdsConsentUtils } from "../Ads/AdsConsentUtils";
 import { AdsVariable } from "../Ads/AdsVariable";
-import { describeError, once } from "./utils";
+import { screenTransition } from "./navigation";
+import { describeError, once, showLog } from "./utils";
 
 /** Thrown for an interval of 0, as integer division by zero would. */
 export class IntegerDivisionByZeroException extends Error {
@@ -21,16 +23,22 @@ export class GlobalVariables {
   /**
    * The every-click gate: on every `click`-th tap an interstitial comes first and the action
    * runs behind it; otherwise, and on every ad failure, the action runs at once. Each tap runs
-   * its action exactly once.
+   * its action exactly once. A tap that lands while the screens change was meant for the
+   * leaving screen: it is ignored and not counted.
    */
   static onClickOfEveryAdButton(callback: () => void): void {
+    if (screenTransition.running) {
+      showLog("TAP IGNORED DURING SCREEN TRANSITION");
+      return;
+    }
     const c = GlobalVariables.clickCount;
     const n = AdsVariable.click;
     const action = once(callback);
     try {
       if (n === 0) throw new IntegerDivisionByZeroException();
       const r = c % Math.abs(n);
-      if (r !== 0) action();
+      // No interstitial in a launch whose consent step did not allow ads.
+      if (r !== 0 || !AdsConsentUtils.canRequestAds) action();
       else if (AdsVariable.showPreloadedAd) AdsLoadUtil.showInterstitial(action);
       else AdsLoadUtil.loadAndShowOnceInterstitial(AdsVariable.preInterstitialAd, action);
     } catch (error) {

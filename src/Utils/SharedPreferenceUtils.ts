@@ -1,5 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { isSupported, languageCodeOf } from "../gen_l10n/app_localizations";
+import { describeError, showLog } from "./utils";
+
 // Every entry is stored as JSON text under its own key ("true", "\"en\"", "2"), so each
 // entry keeps its type and a wrongly typed value reads as missing.
 type Entry = boolean | string | number;
@@ -34,9 +37,15 @@ export class SharedPreferenceUtils {
     return SharedPreferenceUtils.write("locale", value);
   }
 
-  /** "locale": the chosen language code, or null when none was stored. */
+  /**
+   * "locale": the chosen language code in the form the language list uses ("FR", "en-US" and
+   * "in" read as "fr", "en" and "id"), or null when none, or none the app knows, was stored.
+   */
   static async getString(): Promise<string | null> {
-    return SharedPreferenceUtils.readString("locale");
+    const stored = await SharedPreferenceUtils.readString("locale");
+    if (stored === null) return null;
+    const code = languageCodeOf(stored);
+    return isSupported(code) ? code : null;
   }
 
   // Typed access for the ad-settings cache, which shares the store.
@@ -61,8 +70,15 @@ export class SharedPreferenceUtils {
     return SharedPreferenceUtils.read(key, (v): v is number => Number.isInteger(v));
   }
 
+  /** A read that fails counts as absent: a damaged store must not keep the app from starting. */
   private static async read<T extends Entry>(key: string, is: (v: unknown) => v is T): Promise<T | null> {
-    const raw = await (await SharedPreferenceUtils.instance()).getItem(key);
+    let raw: string | null;
+    try {
+      raw = await (await SharedPreferenceUtils.instance()).getItem(key);
+    } catch (error) {
+      showLog(`Reading "${key}" failed: ${describeError(error)}`);
+      return null;
+    }
     if (raw === null) return null;
     try {
       const value: unknown = JSON.parse(raw);

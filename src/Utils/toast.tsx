@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Toast, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 
-import { fontFamilyFor } from "./theme";
+import { textFont } from "./fonts";
 
 // A short toast, as long as the platform's own short one.
 const SHORT_MS = 2000;
@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: "#616161",
   },
-  text: { color: "#FFFFFF", fontSize: 16, fontFamily: fontFamilyFor("400"), textAlign: "center" },
+  // The two toasts are fixed English texts.
+  text: { color: "#FFFFFF", fontSize: 16, ...textFont("en"), textAlign: "center" },
 });

@@ -37,6 +37,30 @@ export function buildSettings(): BuildSettings {
   };
 }
 
+/** Where a development build tells the consent platform the device is, to try its forms. */
+export type ConsentDebugGeography = "EEA" | "REGULATED_US_STATE" | "OTHER";
+
+const GEOGRAPHIES: readonly string[] = ["EEA", "REGULATED_US_STATE", "OTHER"];
+
+/** The consent platform's debug settings of a development build; none in a release build. */
+export interface ConsentDebugSettings {
+  readonly testDeviceIdentifiers: readonly string[];
+  readonly debugGeography?: ConsentDebugGeography;
+}
+
+export function consentDebugSettings(): ConsentDebugSettings {
+  const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+  const debug = (extra.consentDebug ?? {}) as Record<string, unknown>;
+  const ids = Array.isArray(debug.testDeviceIdentifiers) ? debug.testDeviceIdentifiers : [];
+  const geography = text(debug.debugGeography);
+  return {
+    testDeviceIdentifiers: ids.filter((id): id is string => typeof id === "string" && id !== ""),
+    ...(geography && GEOGRAPHIES.includes(geography)
+      ? { debugGeography: geography as ConsentDebugGeography }
+      : {}),
+  };
+}
+
 /** The secure address of the privacy-policy page. */
 export function privacyPolicyUrl(): string {
   return buildSettings().privacyPolicyUrl;

@@ -25,9 +25,9 @@ export class AppLocalizationsAr implements AppLocalizations {
     "رغم سعينا إلى تقديم محتوى تعليمي عالي الجودة، لا يمكننا ضمان الخبرة أو نتائج محددة. يتطلب إتقان تقنيات الأمن السيبراني التفاني والممارسة.";
   readonly term4 =
     "نحن، بصفتنا المطوّرين، لسنا مسؤولين عن أي إساءة لاستخدام المعلومات أو أي أضرار ناتجة عن أنشطة غير مصرّح بها. يتحمّل المستخدمون وحدهم المسؤولية عن أفعالهم، مع الالتزام بالقوانين المعمول بها والمعايير الأخلاقية.";
-  readonly termsWarning = "الموافقة على الشروط والأحكام";
+  readonly termsWarning = "أوافق على الشروط والأحكام";
   readonly letsStart = "لنبدأ";
-  readonly configuration = "مركز التهيئة";
+  readonly configuration = "مركز الإعدادات";
   readonly configurationDesc = "أدِر التفضيلات وإعدادات الخصوصية بأمان وكفاءة.";
   readonly startLearning = "ابدأ التعلّم";
   readonly startLearningDesc = "ابدأ رحلتك التعليمية مع وحداتنا وفصولنا الشاملة";

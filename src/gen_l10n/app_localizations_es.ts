@@ -16,7 +16,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly intro3 = "Adquiere conocimientos de ciberseguridad";
   readonly introDesc3 =
     "Explora las mejores prácticas de ciberseguridad, la seguridad inalámbrica, las pruebas de aplicaciones web y las estrategias de respuesta a incidentes para una comprensión completa de la ciberseguridad.";
-  readonly next = "Siguiente";
+  readonly next = "Avanzar";
   readonly done = "Listo";
   readonly term1 =
     '"Vantrel" ofrece conocimientos completos sobre Morvix y el hacking ético con fines educativos.';
@@ -28,9 +28,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Como creadores, no nos hacemos responsables del uso indebido de la información ni de los daños derivados de actividades no autorizadas. Los usuarios son los únicos responsables de sus actos y deben respetar las leyes aplicables y las normas éticas.";
   readonly termsWarning = "Aceptar los términos y condiciones";
   readonly letsStart = "Empecemos";
-  readonly configuration = "Centro de configuración";
-  readonly configurationDesc =
-    "Gestiona tus preferencias y ajustes de privacidad de forma segura y eficiente.";
+  readonly configuration = "Configuración";
+  readonly configurationDesc = "Gestiona tus preferencias y tu privacidad de forma segura.";
   readonly startLearning = "Empezar a aprender";
   readonly startLearningDesc = "Comienza tu aprendizaje con nuestros módulos y capítulos completos";
   readonly settings = "Configuración";

@@ -4,12 +4,12 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsFr implements AppLocalizations {
   readonly vantrel = "Vantrel";
   readonly splashHeading = "Vantrel";
-  readonly splashDesc = "Codez, hackez : libérez votre potentiel cyber";
-  readonly adWarning = "Chargement... Préparez-vous à quelque chose de génial !";
+  readonly splashDesc = "Codez, hackez\u00a0: libérez votre potentiel cyber";
+  readonly adWarning = "Chargement... Préparez-vous à quelque chose de génial\u00a0!";
   readonly chooseLanguage = "Choisir la langue";
   readonly intro1 = "Découvrez l'essentiel de Morvix";
   readonly introDesc1 =
-    "Apprenez les bases de Morvix : commandes de base, notions de réseau et outils essentiels de cybersécurité";
+    "Apprenez les bases de Morvix\u00a0: commandes de base, notions de réseau et outils essentiels de cybersécurité";
   readonly intro2 = "Maîtrisez les techniques de hacking";
   readonly introDesc2 =
     "Approfondissez des sujets comme l'évaluation des vulnérabilités, les techniques d'exploitation et les méthodologies de test d'intrusion, avec des exemples pratiques.";
@@ -19,7 +19,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly next = "Suivant";
   readonly done = "Terminé";
   readonly term1 =
-    '"Vantrel" offre un aperçu complet de Morvix et du hacking éthique à des fins pédagogiques.';
+    "«\u00a0Vantrel\u00a0» offre un aperçu complet de Morvix et du hacking éthique à des fins pédagogiques.";
   readonly term2 =
     "Les utilisateurs s'engagent à utiliser ces informations de manière responsable et éthique, et à s'abstenir de toute activité illégale ou contraire à l'éthique.";
   readonly term3 =
@@ -28,12 +28,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     "En tant que créateurs, nous déclinons toute responsabilité en cas d'utilisation abusive des informations ou de dommages résultant d'activités non autorisées. Les utilisateurs sont seuls responsables de leurs actes et doivent respecter les lois en vigueur et les règles d'éthique.";
   readonly termsWarning = "Accepter les conditions générales";
   readonly letsStart = "C'est parti";
-  readonly configuration = "Centre de configuration";
-  readonly configurationDesc =
-    "Gérez vos préférences et vos paramètres de confidentialité de manière sûre et efficace.";
-  readonly startLearning = "Commencer à apprendre";
-  readonly startLearningDesc =
-    "Commencez votre parcours d'apprentissage avec nos modules et chapitres complets";
+  readonly configuration = "Configuration";
+  readonly configurationDesc = "Gérez vos préférences et votre confidentialité en toute sécurité.";
+  readonly startLearning = "Commencer les cours";
+  readonly startLearningDesc = "Commencez à apprendre avec nos modules et chapitres complets";
   readonly settings = "Paramètres";
   readonly language = "Langue";
   readonly shareApp = "Partager l'app";

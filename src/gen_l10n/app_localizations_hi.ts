@@ -4,7 +4,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsHi implements AppLocalizations {
   readonly vantrel = "वैंट्रेल";
   readonly splashHeading = "वैंट्रेल";
-  readonly splashDesc = "कोड करें, हैक करें: अपनी साइबर क्षमता को उजागर करें";
+  readonly splashDesc = "कोड करें, हैक करें: अपनी साइबर क्षमता को जगाएँ";
   readonly adWarning = "लोड हो रहा है... कुछ शानदार के लिए तैयार हो जाइए!";
   readonly chooseLanguage = "भाषा चुनें";
   readonly intro1 = "Morvix की ज़रूरी बातें जानें";

@@ -4,7 +4,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsId implements AppLocalizations {
   readonly vantrel = "Vantrel";
   readonly splashHeading = "Vantrel";
-  readonly splashDesc = "Coding, Hacking: Lepaskan Potensi Siber Anda";
+  readonly splashDesc = "Koding, Retas: Maksimalkan Potensi Siber Anda";
   readonly adWarning = "Memuat... Bersiaplah untuk sesuatu yang luar biasa!";
   readonly chooseLanguage = "Pilih Bahasa";
   readonly intro1 = "Jelajahi Dasar-Dasar Morvix";
@@ -16,7 +16,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly intro3 = "Dapatkan Wawasan Keamanan Siber";
   readonly introDesc3 =
     "Jelajahi praktik terbaik keamanan siber, keamanan nirkabel, pengujian aplikasi web, dan strategi respons insiden untuk pemahaman keamanan siber yang menyeluruh.";
-  readonly next = "Berikutnya";
+  readonly next = "Lanjut";
   readonly done = "Selesai";
   readonly term1 =
     '"Vantrel" menawarkan wawasan menyeluruh tentang Morvix dan peretasan etis untuk tujuan pendidikan.';

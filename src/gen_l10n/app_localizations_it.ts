@@ -26,14 +26,12 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Pur impegnandoci a offrire contenuti didattici di alta qualità, non possiamo garantire competenze o risultati specifici. Padroneggiare le tecniche di sicurezza informatica richiede impegno e pratica.";
   readonly term4 =
     "In qualità di creatori, non siamo responsabili di alcun uso improprio delle informazioni né dei danni derivanti da attività non autorizzate. Gli utenti sono gli unici responsabili delle proprie azioni e sono tenuti a rispettare le leggi applicabili e gli standard etici.";
-  readonly termsWarning = "Accetta Termini e condizioni";
+  readonly termsWarning = "Accetta termini e condizioni";
   readonly letsStart = "Iniziamo";
-  readonly configuration = "Centro di configurazione";
-  readonly configurationDesc =
-    "Gestisci preferenze e impostazioni della privacy in modo sicuro ed efficiente.";
+  readonly configuration = "Configurazione";
+  readonly configurationDesc = "Gestisci preferenze e privacy in modo sicuro ed efficiente.";
   readonly startLearning = "Inizia a imparare";
-  readonly startLearningDesc =
-    "Inizia il tuo percorso di apprendimento con i nostri moduli e capitoli completi";
+  readonly startLearningDesc = "Inizia il tuo percorso con i nostri moduli e capitoli completi";
   readonly settings = "Impostazioni";
   readonly language = "Lingua";
   readonly shareApp = "Condividi app";

@@ -4,8 +4,8 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsJa implements AppLocalizations {
   readonly vantrel = "ヴァントレル";
   readonly splashHeading = "ヴァントレル";
-  readonly splashDesc = "コードを書き、ハックせよ：サイバーの可能性を解き放とう";
-  readonly adWarning = "読み込み中... すごい体験をお楽しみに！";
+  readonly splashDesc = "コードを書き、ハックしよう：サイバーの可能性を解き放とう";
+  readonly adWarning = "読み込み中…すごい体験をお楽しみに！";
   readonly chooseLanguage = "言語を選択";
   readonly intro1 = "Morvix の基本を探る";
   readonly introDesc1 =
@@ -19,7 +19,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly next = "次へ";
   readonly done = "完了";
   readonly term1 =
-    '"ヴァントレル" は、教育目的で Morvix とエシカルハッキングに関する包括的な知識を提供します。';
+    "「ヴァントレル」は、教育目的で Morvix とエシカルハッキングに関する包括的な知識を提供します。";
   readonly term2 =
     "ユーザーは、情報を責任を持って倫理的に使用し、違法または非倫理的な活動に関与しないことに同意する必要があります。";
   readonly term3 =
@@ -28,7 +28,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     "制作者である私たちは、情報の悪用や無許可の活動によって生じたいかなる損害についても責任を負いません。ユーザーは、適用される法律および倫理基準を遵守し、自らの行動について単独で責任を負うものとします。";
   readonly termsWarning = "利用規約に同意する";
   readonly letsStart = "はじめよう";
-  readonly configuration = "設定ハブ";
+  readonly configuration = "設定センター";
   readonly configurationDesc = "各種設定とプライバシー設定を、安全かつ効率的に管理できます。";
   readonly startLearning = "学習を始める";
   readonly startLearningDesc = "充実したモジュールとチャプターで、学習の旅を始めましょう";

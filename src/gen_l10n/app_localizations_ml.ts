@@ -4,8 +4,8 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsMl implements AppLocalizations {
   readonly vantrel = "Vantrel";
   readonly splashHeading = "Vantrel";
-  readonly splashDesc = "Kod, Godam: Lepaskan Potensi Siber Anda";
-  readonly adWarning = "Memuatkan... Bersedia untuk sesuatu yang hebat!";
+  readonly splashDesc = "Kod, Godam: Serlahkan Potensi Siber Anda";
+  readonly adWarning = "Memuatkan... Bersedialah untuk sesuatu yang hebat!";
   readonly chooseLanguage = "Pilih Bahasa";
   readonly intro1 = "Terokai Asas Morvix";
   readonly introDesc1 =
@@ -16,7 +16,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly intro3 = "Raih Pemahaman Keselamatan Siber";
   readonly introDesc3 =
     "Terokai amalan terbaik keselamatan siber, keselamatan tanpa wayar, ujian aplikasi web dan strategi tindak balas insiden untuk pemahaman keselamatan siber yang menyeluruh.";
-  readonly next = "Seterusnya";
+  readonly next = "Teruskan";
   readonly done = "Selesai";
   readonly term1 =
     '"Vantrel" menawarkan pemahaman menyeluruh tentang Morvix dan penggodaman beretika untuk tujuan pendidikan.';
@@ -31,8 +31,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly configuration = "Hab Konfigurasi";
   readonly configurationDesc = "Urus keutamaan dan tetapan privasi dengan selamat dan cekap.";
   readonly startLearning = "Mula Belajar";
-  readonly startLearningDesc =
-    "Mulakan perjalanan pembelajaran anda dengan modul dan bab kami yang komprehensif";
+  readonly startLearningDesc = "Mulakan pembelajaran anda dengan modul dan bab kami yang lengkap";
   readonly settings = "Tetapan";
   readonly language = "Bahasa";
   readonly shareApp = "Kongsi Aplikasi";

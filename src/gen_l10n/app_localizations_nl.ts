@@ -4,7 +4,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsNl implements AppLocalizations {
   readonly vantrel = "Vantrel";
   readonly splashHeading = "Vantrel";
-  readonly splashDesc = "Code, hack: ontketen je cyberpotentieel";
+  readonly splashDesc = "Codeer, hack: ontketen je cyberpotentieel";
   readonly adWarning = "Laden... Maak je klaar voor iets geweldigs!";
   readonly chooseLanguage = "Kies taal";
   readonly intro1 = "Ontdek de basis van Morvix";
@@ -29,7 +29,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly termsWarning = "Akkoord met de algemene voorwaarden";
   readonly letsStart = "Aan de slag";
   readonly configuration = "Configuratiecentrum";
-  readonly configurationDesc = "Beheer voorkeuren en privacyinstellingen veilig en efficiënt.";
+  readonly configurationDesc = "Beheer je voorkeuren en privacy veilig en efficiënt.";
   readonly startLearning = "Begin met leren";
   readonly startLearningDesc = "Begin je leertraject met onze uitgebreide modules en hoofdstukken";
   readonly settings = "Instellingen";

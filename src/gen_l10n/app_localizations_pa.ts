@@ -4,7 +4,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsPa implements AppLocalizations {
   readonly vantrel = "ਵੈਂਟਰੇਲ";
   readonly splashHeading = "ਵੈਂਟਰੇਲ";
-  readonly splashDesc = "ਕੋਡ ਕਰੋ, ਹੈਕ ਕਰੋ: ਆਪਣੀ ਸਾਈਬਰ ਸਮਰੱਥਾ ਨੂੰ ਉਜਾਗਰ ਕਰੋ";
+  readonly splashDesc = "ਕੋਡ ਕਰੋ, ਹੈਕ ਕਰੋ: ਆਪਣੀ ਸਾਈਬਰ ਸਮਰੱਥਾ ਨੂੰ ਜਗਾਓ";
   readonly adWarning = "ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ... ਕਿਸੇ ਸ਼ਾਨਦਾਰ ਚੀਜ਼ ਲਈ ਤਿਆਰ ਹੋ ਜਾਓ!";
   readonly chooseLanguage = "ਭਾਸ਼ਾ ਚੁਣੋ";
   readonly intro1 = "Morvix ਦੀਆਂ ਜ਼ਰੂਰੀ ਗੱਲਾਂ ਜਾਣੋ";

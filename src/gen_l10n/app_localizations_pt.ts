@@ -28,9 +28,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     "Como criadores, não nos responsabilizamos por qualquer uso indevido das informações ou por danos resultantes de atividades não autorizadas. Os usuários são os únicos responsáveis por suas ações e devem respeitar as leis aplicáveis e os padrões éticos.";
   readonly termsWarning = "Aceitar os Termos e Condições";
   readonly letsStart = "Vamos começar";
-  readonly configuration = "Central de configuração";
-  readonly configurationDesc =
-    "Gerencie preferências e configurações de privacidade com segurança e eficiência.";
+  readonly configuration = "Configuração";
+  readonly configurationDesc = "Gerencie preferências e privacidade com segurança e eficiência.";
   readonly startLearning = "Começar a aprender";
   readonly startLearningDesc = "Comece sua jornada de aprendizado com nossos módulos e capítulos completos";
   readonly settings = "Configurações";

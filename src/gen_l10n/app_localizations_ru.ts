@@ -19,7 +19,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly next = "Далее";
   readonly done = "Готово";
   readonly term1 =
-    '"Вантрел" предлагает всестороннее знакомство с Morvix и этичным хакингом в образовательных целях.';
+    "«Вантрел» предлагает всестороннее знакомство с Morvix и этичным хакингом в образовательных целях.";
   readonly term2 =
     "Пользователи обязуются использовать информацию ответственно и этично, воздерживаясь от любой незаконной или неэтичной деятельности.";
   readonly term3 =
@@ -29,8 +29,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly termsWarning = "Принять условия использования";
   readonly letsStart = "Начнём";
   readonly configuration = "Центр настроек";
-  readonly configurationDesc =
-    "Управляйте параметрами и настройками конфиденциальности безопасно и эффективно.";
+  readonly configurationDesc = "Безопасно управляйте параметрами и конфиденциальностью.";
   readonly startLearning = "Начать обучение";
   readonly startLearningDesc = "Начните обучение с наших подробных модулей и глав";
   readonly settings = "Настройки";

@@ -4,7 +4,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsTr implements AppLocalizations {
   readonly vantrel = "Vantrel";
   readonly splashHeading = "Vantrel";
-  readonly splashDesc = "Kodla, Hackle: Siber Potansiyelini Ortaya Çıkar";
+  readonly splashDesc = "Kodlayın, Hackleyin: Siber Potansiyelinizi Ortaya Çıkarın";
   readonly adWarning = "Yükleniyor... Harika bir şeye hazır olun!";
   readonly chooseLanguage = "Dil Seçin";
   readonly intro1 = "Morvix'in Temellerini Keşfedin";
@@ -24,14 +24,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly term3 =
     "Yüksek nitelikli eğitim içeriği sunmaya çalışsak da uzmanlık veya belirli sonuçları garanti edemeyiz. Siber güvenlik tekniklerinde ustalaşmak özveri ve pratik gerektirir.";
   readonly term4 =
-    "Yaratıcılar olarak, bilgilerin kötüye kullanılmasından veya yetkisiz faaliyetlerden kaynaklanan zararlardan sorumlu değiliz. Kullanıcılar, yürürlükteki yasalara ve etik standartlara uyarak eylemlerinden yalnızca kendileri sorumludur.";
+    "Uygulamanın geliştiricileri olarak, bilgilerin kötüye kullanılmasından veya yetkisiz faaliyetlerden kaynaklanan zararlardan sorumlu değiliz. Kullanıcılar, yürürlükteki yasalara ve etik standartlara uyarak eylemlerinden yalnızca kendileri sorumludur.";
   readonly termsWarning = "Şartlar ve Koşulları Kabul Et";
   readonly letsStart = "Hadi Başlayalım";
   readonly configuration = "Yapılandırma Merkezi";
-  readonly configurationDesc =
-    "Tercihlerinizi ve gizlilik ayarlarınızı güvenli ve verimli bir şekilde yönetin.";
+  readonly configurationDesc = "Tercihlerinizi ve gizlilik ayarlarınızı güvenle yönetin.";
   readonly startLearning = "Öğrenmeye Başla";
-  readonly startLearningDesc = "Kapsamlı modüllerimiz ve bölümlerimizle öğrenme yolculuğunuza başlayın";
+  readonly startLearningDesc = "Kapsamlı modül ve bölümlerimizle öğrenmeye başlayın";
   readonly settings = "Ayarlar";
   readonly language = "Dil";
   readonly shareApp = "Uygulamayı Paylaş";

@@ -4,7 +4,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsVi implements AppLocalizations {
   readonly vantrel = "Vantrel";
   readonly splashHeading = "Vantrel";
-  readonly splashDesc = "Lập trình, Hack: Khai phá tiềm năng an ninh mạng của bạn";
+  readonly splashDesc = "Lập trình, hack: Khai phá tiềm năng an ninh mạng của bạn";
   readonly adWarning = "Đang tải... Hãy sẵn sàng cho điều tuyệt vời!";
   readonly chooseLanguage = "Chọn ngôn ngữ";
   readonly intro1 = "Khám phá kiến thức cốt lõi về Morvix";
@@ -29,9 +29,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly termsWarning = "Đồng ý với Điều khoản & Điều kiện";
   readonly letsStart = "Bắt đầu nào";
   readonly configuration = "Trung tâm cấu hình";
-  readonly configurationDesc = "Quản lý tùy chọn và cài đặt quyền riêng tư một cách an toàn và hiệu quả.";
+  readonly configurationDesc = "Quản lý tùy chọn và quyền riêng tư an toàn, hiệu quả.";
   readonly startLearning = "Bắt đầu học";
-  readonly startLearningDesc = "Bắt đầu hành trình học tập với các mô-đun và chương toàn diện của chúng tôi";
+  readonly startLearningDesc = "Bắt đầu hành trình học tập với các mô-đun và chương toàn diện";
   readonly settings = "Cài đặt";
   readonly language = "Ngôn ngữ";
   readonly shareApp = "Chia sẻ ứng dụng";

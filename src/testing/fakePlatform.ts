@@ -8,6 +8,7 @@ interface State {
   connectionTypes: string[];
   connectivityError: Error | null;
   initError: Error | null;
+  settingsError: Error | null;
   fetchError: Error | null;
   parameter: string;
   settings: RemoteConfigSettings | null;
@@ -18,6 +19,7 @@ const fresh = (): State => ({
   connectionTypes: ["wifi"],
   connectivityError: null,
   initError: null,
+  settingsError: null,
   fetchError: null,
   parameter: "",
   settings: null,
@@ -47,6 +49,7 @@ export const remoteConfig = {
     if (state.initError) throw state.initError;
   },
   async setConfigSettings(settings) {
+    if (state.settingsError) throw state.settingsError;
     state.settings = settings;
   },
   async fetchAndActivate() {

@@ -97,6 +97,18 @@ const ROWS: Row[] = [
     logs: ["Exception is Error: Firebase is not configured"],
   },
   {
+    path: "the fetch settings failing to apply",
+    setup: () => {
+      param()();
+      fakePlatform.state.settingsError = new Error("FirebaseRemoteConfigException");
+    },
+    preload: null,
+    done: 3000,
+    assigned: 0,
+    watches: false,
+    logs: ["Firebase Initialized", "Exception is Error: FirebaseRemoteConfigException"],
+  },
+  {
     path: "the fetch failing",
     setup: () => {
       param()();
@@ -154,6 +166,20 @@ const ROWS: Row[] = [
     done: 3000,
     assigned: 15,
     watches: false,
+  },
+  {
+    path: "click given twice (the last one counts) behind a byte-order mark",
+    setup: () => {
+      interstitial("fill")();
+      fakePlatform.state.parameter =
+        "\uFEFF" +
+        remoteText({ click: undefined, showOpenAdInSplash: false }).replace(/}$/, ',"click":5,"click":3}');
+    },
+    remote: { ...REMOTE, click: 3 },
+    preload: AD_LOAD,
+    done: AD_LOAD + NEXT_TURN + 500,
+    assigned: 16,
+    watches: true,
   },
   {
     path: "click 0",

@@ -176,8 +176,33 @@ describe("reading the remote settings", () => {
     expect(settings).toEqual(withRemotePrefix(CACHED, REMOTE, keyIndex(key)));
   });
 
+  // The common JSON readers keep the last of a repeated key's values; a leading byte-order mark
+  // is not part of the JSON text.
+  const withTail = (tail: string) => remoteText({ click: undefined }).replace(/}$/, tail);
+  it.each([
+    ["two values of click", withTail(`,"click":2,"click":3}`), 3, REMOTE.appOpenAd, ["click"]],
+    ["two values of a unit id", withTail(`,"click":4,"appOpenAd":"second"}`), 4, "second", ["appOpenAd"]],
+    ["a byte-order mark before the object", `\uFEFF${withTail(`,"click":5}`)}`, 5, REMOTE.appOpenAd, []],
+  ])("reads %s", (_, text, click, appOpenAd, repeatedKeys) => {
+    const repeated: string[] = [];
+    const settings = { ...CACHED };
+    assignRemoteSettings(
+      decodeRemoteSettings(text, (key) => repeated.push(key)),
+      settings,
+    );
+    expect(settings.click).toBe(click);
+    expect(settings.appOpenAd).toBe(appOpenAd);
+    expect(repeated).toEqual(repeatedKeys);
+  });
+
+  it("still rejects a click of 2.0 given last", () => {
+    const { error } = read(remoteText({ click: undefined }).replace(/}$/, `,"click":2,"click":2.0}`));
+    expect(error).toMatchObject({ problem: "fraction", key: "click" });
+  });
+
   it.each([
     ["an empty parameter", "", "not-json"],
+    ["a byte-order mark after a space", ` \uFEFF${remoteText()}`, "not-json"],
     ["a cut-off object", "{", "not-json"],
     ["plain text", "not json", "not-json"],
     ["the settings followed by more text", `${remoteText()} x`, "not-json"],

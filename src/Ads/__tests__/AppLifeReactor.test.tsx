@@ -9,6 +9,7 @@ import { fakeAds, type Script } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { logs as log, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
+import { GlobalVariables } from "../../Utils/GlobalVariables";
 import { navigatorKey } from "../../Utils/navigation";
 import { loadingScreen } from "../ads_loading_screen";
 import { AdsLoadUtil } from "../ads_loading_util";
@@ -164,11 +165,67 @@ describe("returning to the app", () => {
       await flush();
     }
     const before = appOpenRequests().length;
-    await comeBack();
-    await advance(200);
-    await comeBack();
-    await advance(200);
+    (console.log as jest.Mock).mockClear();
+    for (let i = 0; i < 2; i++) {
+      await comeBack();
+      await advance(200);
+      fakeAds.lastFullScreen().dismiss();
+      await flush();
+    }
     expect(appOpenRequests().length - before).toBe(2);
+    // One listener: each report is handled once.
+    expect(log().filter((line) => line === "In ON APP STATE CHANGED")).toHaveLength(2);
+  });
+
+  // The ad network's policy forbids one full-screen ad over another.
+  it.each<[string, () => Promise<void>, () => Promise<void>]>([
+    [
+      "an interstitial of the gate",
+      async () => {
+        fakeAds.script("interstitial", "fill");
+        act(() => GlobalVariables.onClickOfEveryAdButton(() => {}));
+        await advance(200);
+      },
+      async () => fakeAds.lastFullScreen().dismiss(),
+    ],
+    [
+      "the app-open ad of an earlier return",
+      async () => {
+        fakeAds.script("appOpen", "fill");
+        await comeBack();
+        await advance(200);
+      },
+      async () => fakeAds.lastFullScreen().dismiss(),
+    ],
+    [
+      "the Welcome Back overlay of an earlier return",
+      async () => {
+        fakeAds.script("appOpen", "never");
+        await comeBack();
+      },
+      async () => openAdOpenAdLoadingScreen().hide(),
+    ],
+  ])("shows nothing on a return while %s is on screen", async (_, putUp, takeDown) => {
+    await launchToHome("open ad closed");
+    await putUp();
+    const before = appOpenRequests().length;
+    const overlays = screen.queryAllByText("Welcome Back").length;
+    await act(async () => fakeAds.report("background"));
+    await comeBack();
+    await advance(1000);
+    expect(appOpenRequests().length).toBe(before);
+    expect(screen.queryAllByText("Welcome Back")).toHaveLength(overlays);
+    expect(log()).toContain("AN AD IS ALREADY ON SCREEN");
+
+    // Once it has gone, the next return shows an ad again.
+    await act(takeDown);
+    await flush();
+    fakeAds.script("appOpen", "fill");
+    await act(async () => fakeAds.report("background"));
+    await comeBack();
+    expect(welcomeBack()).toBeTruthy();
+    await advance(200);
+    expect(appOpenRequests().length).toBe(before + 1);
   });
 
   it("does not show when watching was started with shouldShow false", async () => {
@@ -220,15 +277,20 @@ describe("the Welcome Back overlay", () => {
   it("covers the whole screen in 80 % black with a white spinner and Welcome Back in 48 sp bold", async () => {
     await launchToHome("offline");
     act(() => openAdOpenAdLoadingScreen().show());
-    const { width, height } = Dimensions.get("window");
-    expect(StyleSheet.flatten(cover().props.style)).toMatchObject({
+    const { width } = Dimensions.get("window");
+    // The whole root, not a box of the window's size: on Android 7 to 14 that leaves out the
+    // system bars, and the ad slots at the bottom would stay visible and tappable.
+    const style = StyleSheet.flatten(cover().props.style);
+    expect(style).toMatchObject({
       position: "absolute",
       top: 0,
+      right: 0,
+      bottom: 0,
       left: 0,
-      width,
-      height,
       backgroundColor: "rgba(0,0,0,0.8)",
     });
+    expect(style).not.toHaveProperty("width");
+    expect(style).not.toHaveProperty("height");
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe("#FFFFFF");
     const text = StyleSheet.flatten(screen.getByText("Welcome Back").props.style);
     expect(text).toMatchObject({ color: "#FFFFFF", fontWeight: "700" });

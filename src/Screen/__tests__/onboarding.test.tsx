@@ -1,7 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { setUpFreshProcess } from "../../testing/setup";
+import { withFailingRead } from "../../testing/app";
+import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { currentLanguageCode } from "../../Utils/currentLanguage";
 import { languages } from "../../Utils/utils";
@@ -83,5 +84,29 @@ describe("the first launch", () => {
     expect(checkedRow()).toBe("Japanese");
     expect(screen.getByRole("header", { name: "言語を選択" })).toBeTruthy();
     expect(currentLanguageCode).toBe("ja");
+  });
+
+  it.each([
+    ['"FR"', "French", "Choisir la langue"],
+    ['"en-US"', "English", "Choose Language"],
+    ['"in"', "Indonesian", "Pilih Bahasa"],
+  ])("with the locale stored as %s starts in %s with its row chosen", async (locale, row, title) => {
+    await launch({ firstTime: "true", locale });
+    expect(checkedRow()).toBe(row);
+    expect(screen.getByRole("header", { name: title })).toBeTruthy();
+  });
+
+  // A failed read counts as absent: English, and the first-launch path.
+  it.each<[string, Record<string, string>, string, string]>([
+    ["locale", { locale: '"ja"' }, "LanguageScreen", "Choose Language"],
+    ["locale", { firstTime: "false", locale: '"ja"' }, "HomeScreen", "Vantrel"],
+    ["firstTime", { firstTime: "false", locale: '"ja"' }, "LanguageScreen", "言語を選択"],
+  ])("starts when the store cannot read %s (stored %j): %s", async (key, storage, screenName, title) => {
+    await withFailingRead(key, async () => {
+      await launch(storage);
+      expect(stack()).toEqual([screenName]);
+      expect(screen.getByRole("header", { name: title })).toBeTruthy();
+      expect(logs()).toContain(`Reading "${key}" failed: Error: disk I/O error`);
+    });
   });
 });

@@ -5,7 +5,7 @@ import { BackHandler, DeviceEventEmitter, StyleSheet } from "react-native";
 import { AdsVariable } from "../../Ads/AdsVariable";
 import { buildSettings } from "../../config/buildSettings";
 import { ads } from "../../platform/ads";
-import { launchOffline, route, stack } from "../../testing/app";
+import { afterTransition, launchOffline, route, stack } from "../../testing/app";
 import { fakeAds } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { logs, setUpFreshProcess } from "../../testing/setup";
@@ -21,6 +21,7 @@ const UNIT = "ca-app-pub-3940256099942544/1033173712";
 const control = (name: string) => screen.getAllByRole("button", { name }).at(-1)!;
 // A tap's effects (the banner slots of the screen it opens) settle inside act.
 const tap = async (name: string): Promise<void> => {
+  await afterTransition();
   await act(async () => {
     fireEvent.press(control(name));
   });
@@ -196,14 +197,15 @@ describe("the reader", () => {
     const text = screen.getByTestId("chapter-text");
     expect(text.props.children).toBe(chapter.text);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
-      fontFamily: "AnonymousPro_400Regular",
+      fontFamily: "AnonymousPro",
+      fontWeight: "400",
       textAlign: "left",
       color: "#FFFFFF",
     });
     expect(text.props.numberOfLines).toBeUndefined();
   });
 
-  it("keeps the tutorial left to right in Arabic", async () => {
+  it("keeps the tutorial left to right and in Anonymous Pro in Arabic", async () => {
     await launch({ firstTime: "false", locale: '"ar"' });
     AdsVariable.click = 1000;
     GlobalVariables.clickCount = 1;
@@ -216,6 +218,7 @@ describe("the reader", () => {
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       writingDirection: "ltr",
       textAlign: "left",
+      fontFamily: "AnonymousPro",
     });
     expect(StyleSheet.flatten(screen.getByTestId("chapter-body").props.style)).toMatchObject({
       direction: "ltr",

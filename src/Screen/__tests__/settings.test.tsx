@@ -1,12 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { AppState, type AppStateStatus, type NativeEventSubscription, StyleSheet } from "react-native";
 
 import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import { fakeAds } from "../../testing/fakeAds";
 import { settingsFakes } from "../../testing/settingsFakes";
 import { setUpFreshProcess } from "../../testing/setup";
-import { flush } from "../../testing/timers";
+import { advance, flush } from "../../testing/timers";
 import { GlobalVariables } from "../../Utils/GlobalVariables";
 import { openSettings, press, route, stack, STORE_LINK, useBuildConfig } from "./settingsHelpers";
 
@@ -53,21 +53,26 @@ describe("Settings", () => {
     },
   );
 
-  it("pushes a screen twice on a quick double tap", async () => {
+  it.each([
+    ["Language", "LanguageScreen"],
+    ["Privacy Policy", "PrivacyPolicyPage"],
+  ])("opens its screen once on a quick double tap on %s", async (name, opened) => {
     await openSettings();
-    const entry = screen.getByRole("button", { name: "Privacy Policy" });
+    const entry = screen.getByRole("button", { name });
     fireEvent.press(entry);
     fireEvent.press(entry);
     await flush();
-    expect(stack()).toEqual(["HomeScreen", "SettingScreen", "PrivacyPolicyPage", "PrivacyPolicyPage"]);
+    expect(stack()).toEqual(["HomeScreen", "SettingScreen", opened]);
   });
 
   it("shares exactly the store link, and opens the store listing, without leaving Settings", async () => {
     await openSettings();
     press("Share App");
-    press("Rate App");
     await flush();
     expect(settingsFakes.state.shared).toEqual([STORE_LINK]);
+    await advance(1000);
+    press("Rate App");
+    await flush();
     expect(settingsFakes.state.listingOpens).toBe(1);
     expect(stack()).toEqual(["HomeScreen", "SettingScreen"]);
   });
@@ -121,5 +126,57 @@ describe("a language change from Settings", () => {
     expect(buttonNames()).toEqual(["Back", en.language, en.privacyPolicy, en.rateApp, en.shareApp]);
     expect(layoutDirectionOf(screen.getByRole("header"))).toBe("ltr");
     expect(await AsyncStorage.getItem("locale")).toBeNull();
+  });
+});
+
+describe("Rate App and Share App", () => {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  beforeEach(() => {
+    listeners.clear();
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      const onChange = listener as (state: AppStateStatus) => void;
+      listeners.add(onChange);
+      return { remove: () => listeners.delete(onChange) } as NativeEventSubscription;
+    });
+  });
+  const appState = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+  const opened = () => ({
+    "Share App": settingsFakes.state.shared.length,
+    "Rate App": settingsFakes.state.listingOpens,
+  });
+
+  it.each([
+    ["Share App", "Rate App"],
+    ["Rate App", "Share App"],
+  ] as const)("%s acts once until the app is back in front", async (entry, other) => {
+    await openSettings();
+    press(entry);
+    press(entry);
+    expect(opened()).toEqual({ [entry]: 1, [other]: 0 });
+
+    // The store or the share sheet covers the app for longer than a second.
+    appState("background");
+    await advance(5000);
+    press(entry);
+    expect(opened()[entry]).toBe(1);
+
+    appState("active");
+    press(entry);
+    press(entry);
+    expect(opened()).toEqual({ [entry]: 2, [other]: 0 });
+    expect(stack()).toEqual(["HomeScreen", "SettingScreen"]);
+    expect(listeners.size).toBe(1);
+  });
+
+  it("acts again a second after a tap when the platform showed nothing; the other entry acts meanwhile", async () => {
+    await openSettings();
+    press("Share App");
+    press("Rate App");
+    await advance(999);
+    press("Share App");
+    expect(opened()).toEqual({ "Share App": 1, "Rate App": 1 });
+    await advance(1);
+    press("Share App");
+    expect(opened()).toEqual({ "Share App": 2, "Rate App": 1 });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions, StyleSheet, type ViewStyle } from "react-native";
 
 import { AdsVariable } from "../../Ads/AdsVariable";
+import { afterTransition } from "../../testing/app";
 import { fakeAds } from "../../testing/fakeAds";
 import { setUpFreshProcess } from "../../testing/setup";
 import { flush } from "../../testing/timers";
@@ -54,6 +55,8 @@ function touchArea(button: Element) {
 
 const front = (name: string) => screen.getAllByRole("button", { name }).at(-1)!;
 const tap = async (name: string) => {
+  // A tap while the screens change is ignored, as a user's would be.
+  await afterTransition();
   await act(async () => {
     fireEvent.press(front(name));
   });

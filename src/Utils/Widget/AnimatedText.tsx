@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from "react";
 import { Text, type TextStyle } from "react-native";
+import { splitGraphemes } from "unicode-segmenter/grapheme";
 
-import { fontFamilyFor } from "../theme";
+import { textFont } from "../fonts";
+import { useDisplayLanguage } from "./CustomText";
 
 const BLINK_STEPS = 8;
 const PAUSE_MS = 1000;
@@ -9,12 +11,11 @@ const RUNS = 3;
 
 /** Splits a text into user-perceived characters (grapheme clusters). */
 export function graphemes(text: string): string[] {
-  // Printable ASCII is one character per code unit; a segmenter costs its first user ~15 ms.
+  // Printable ASCII is one character per code unit.
   if (/^[\x20-\x7e]*$/.test(text)) return text.split("");
-  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  if (Segmenter)
-    return Array.from(new Segmenter(undefined, { granularity: "grapheme" }).segment(text), (s) => s.segment);
-  return Array.from(text);
+  // Hermes has no Intl.Segmenter; code points would split Devanagari, Gurmukhi and Thai letters
+  // from their vowel signs.
+  return [...splitGraphemes(text)];
 }
 
 export interface TyperFrame {
@@ -77,14 +78,9 @@ export function TyperText({ text, speed, color, size, fontWeight }: TyperTextPro
     return () => clearInterval(timer);
   }, [chars, speed]);
 
+  const language = useDisplayLanguage();
   const frame = typerFrameAt(chars, speed, elapsed);
-  const style = {
-    color,
-    fontSize: size,
-    fontWeight,
-    fontFamily: fontFamilyFor(fontWeight),
-    textAlign: "center" as const,
-  };
+  const style = { color, fontSize: size, ...textFont(language, fontWeight), textAlign: "center" as const };
   return (
     <Text style={style} accessibilityLabel={text} testID="typer-text">
       {frame.visible}

@@ -1,6 +1,9 @@
+import { useContext, useRef } from "react";
 import { Text, type TextStyle } from "react-native";
 
-import { fontFamilyFor } from "../theme";
+import { AppContext } from "../AppContext";
+import { textFont } from "../fonts";
+import { useFitText } from "./fitText";
 
 export interface CustomTextProps {
   text: string;
@@ -10,12 +13,21 @@ export interface CustomTextProps {
   textAlign?: TextStyle["textAlign"];
   maxLines?: number;
   overflow?: "ellipsis" | "clip";
+  /** One line that shrinks to fit, down to this share of `size`, before it is cut. */
+  shrinkToFit?: number;
   style?: TextStyle;
   accessibilityRole?: "header" | "text";
   testID?: string;
+  /** The language the text is written in: the display language unless given ("en" for the tutorial). */
+  lang?: string;
 }
 
-/** Every text on screen: Anonymous Pro, white unless told otherwise, wrapping. */
+/** The display language, or English outside the app root (a widget shown on its own). */
+export function useDisplayLanguage(): string {
+  return useContext(AppContext)?.locale ?? "en";
+}
+
+/** Every text on screen: in its language's face, white unless told otherwise, wrapping. */
 export function CustomText({
   text,
   size,
@@ -27,17 +39,23 @@ export function CustomText({
   style,
   accessibilityRole,
   testID,
+  lang,
+  shrinkToFit,
 }: CustomTextProps) {
+  const displayLanguage = useDisplayLanguage();
+  const element = useRef<Text>(null);
+  const fit = useFitText(element, text, size, shrinkToFit);
   return (
     <Text
       style={[
-        { color, fontFamily: fontFamilyFor(fontWeight) },
-        size !== undefined && { fontSize: size },
-        fontWeight !== undefined && { fontWeight },
+        { color, ...textFont(lang ?? displayLanguage, fontWeight) },
+        fit.fontSize !== undefined && { fontSize: fit.fontSize },
         textAlign !== undefined && { textAlign },
         style,
       ]}
-      numberOfLines={maxLines}
+      ref={element}
+      {...fit.props}
+      numberOfLines={shrinkToFit === undefined ? maxLines : 1}
       ellipsizeMode={overflow === "clip" ? "clip" : "tail"}
       accessibilityRole={accessibilityRole}
       testID={testID}

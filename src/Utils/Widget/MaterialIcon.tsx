@@ -3,6 +3,7 @@ import createIconSet from "@expo/vector-icons/createIconSet";
 // Only the Material icons the app shows. The full icon set's glyph map would add about 45 KB to
 // the bundle for eight glyphs; the font file is the same and loads only when an icon is drawn.
 const glyphs = {
+  "admin-panel-settings": 0xef3d,
   check: 0xe5ca,
   "check-circle": 0xe86c,
   "chevron-left": 0xe5cb,

@@ -1,6 +1,7 @@
-import { NavigationContainer } from "@react-navigation/native";
+import { NavigationContainer, StackActions } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { DeviceEventEmitter } from "react-native";
 
 import { AdsLoadUtil } from "../../Ads/ads_loading_util";
 import { AdsVariable } from "../../Ads/AdsVariable";
@@ -8,9 +9,16 @@ import { fakeAds, type Script } from "../../testing/fakeAds";
 import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance } from "../../testing/timers";
 import { GlobalVariables } from "../GlobalVariables";
-import { navigatorKey, type RootStackParamList } from "../navigation";
+import {
+  navigatorKey,
+  type RootStackParamList,
+  screenTransition,
+  skipRepeatedPush,
+  transitionListeners,
+} from "../navigation";
 import { OverlayHost } from "../overlays";
 import { ScreenUtilProvider } from "../ScreenUtil";
+import { TransitionShield } from "../Widget/TransitionShield";
 
 const UNIT = "ca-app-pub-3940256099942544/1033173712";
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,14 +27,17 @@ function Blank() {
   return null;
 }
 
+// The root stack's rules, as the app root sets them up.
 function Host() {
   return (
     <ScreenUtilProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeScreen" component={Blank} />
+      <NavigationContainer ref={navigatorKey} onStateChange={screenTransition.began}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={skipRepeatedPush}>
+          <Stack.Screen name="ChapterListScreen" component={Blank} initialParams={{ sectionIndex: 0 }} />
+          <Stack.Screen name="ContentScreen" component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
+      <TransitionShield />
       <OverlayHost />
     </ScreenUtilProvider>
   );
@@ -77,7 +88,17 @@ interface Row {
   noRoot?: boolean;
   /** The shown ad is dismissed this many ms after the tap. */
   dismissAt?: number;
-  runsAt: number;
+  /** The user closes the overlay this many ms after the tap: a tap outside it, or the back key. */
+  closeAt?: number;
+  closeBy?: "tap" | "back";
+  /** The screens are changing when the tap lands. */
+  duringTransition?: boolean;
+  /** When the action runs (ms after the tap); null: never, the tap is ignored. */
+  runsAt: number | null;
+  /** Full-screen ads shown, the ready one included (default: as many as were loaded and filled). */
+  shown?: number;
+  /** A ready ad of the preloaded flow is still ready at the end. */
+  readyAfter?: boolean;
   overlay: boolean;
   /** Interstitial requests from the tap on, follow-up preloads included. */
   requests: number;
@@ -122,7 +143,36 @@ const paths: [string, Row][] = [
   ],
   [
     "plain: ad shown and dismissed before the delay",
-    { load: "fill", dismissAt: 500, runsAt: 1100, overlay: true, requests: 1, logged: ["Ad Reloaded"] },
+    { load: "fill", dismissAt: 500, runsAt: 500, overlay: true, requests: 1, logged: ["Ad Reloaded"] },
+  ],
+  [
+    "plain: overlay closed before the load ends",
+    {
+      load: "fill",
+      closeAt: 50,
+      runsAt: 50,
+      shown: 0,
+      overlay: true,
+      requests: 1,
+      logged: ["FakeAd(interstitial) released unseen"],
+    },
+  ],
+  [
+    "plain: overlay closed by the back key before the load ends",
+    {
+      load: "fill",
+      closeAt: 50,
+      closeBy: "back",
+      runsAt: 50,
+      shown: 0,
+      overlay: true,
+      requests: 1,
+      logged: ["FakeAd(interstitial) released unseen"],
+    },
+  ],
+  [
+    "plain: overlay closed before a failing load ends",
+    { load: "fail", closeAt: 50, runsAt: 50, overlay: true, requests: 1, logged: [] },
   ],
   [
     "plain: ad failed to show",
@@ -153,6 +203,32 @@ const paths: [string, Row][] = [
       preloaded: true,
       ready: "fill",
       runsAt: 1000,
+      overlay: true,
+      requests: 0,
+      logged: ["IT IS PRE LOADED"],
+    },
+  ],
+  [
+    "preloaded: ready ad shown and dismissed before the delay",
+    {
+      preloaded: true,
+      ready: "fill",
+      dismissAt: 700,
+      runsAt: 700,
+      overlay: true,
+      requests: 1,
+      logged: ["FakeAd(interstitial) onAdDismissedFullScreenContent."],
+    },
+  ],
+  [
+    "preloaded: overlay closed after the load, before the ready ad shows",
+    {
+      preloaded: true,
+      ready: "fill",
+      closeAt: 200,
+      runsAt: 200,
+      shown: 0,
+      readyAfter: true,
       overlay: true,
       requests: 0,
       logged: ["IT IS PRE LOADED"],
@@ -204,6 +280,19 @@ const paths: [string, Row][] = [
     },
   ],
   [
+    "preloaded: on-demand, overlay closed before the load ends",
+    {
+      preloaded: true,
+      load: "fill",
+      closeAt: 50,
+      runsAt: 50,
+      shown: 0,
+      overlay: true,
+      requests: 1,
+      logged: ["FakeAd(interstitial) released unseen"],
+    },
+  ],
+  [
     "preloaded: on-demand ad failed to show",
     { preloaded: true, load: "failToShow", runsAt: 100, overlay: true, requests: 2, logged: ["Ad Reloaded"] },
   ],
@@ -234,7 +323,31 @@ const paths: [string, Row][] = [
     "preloaded: without the overlay",
     { preloaded: true, ready: "fill", dialog: false, runsAt: 1000, overlay: false, requests: 0, logged: [] },
   ],
+  [
+    "a tap during a screen transition, ad due",
+    {
+      duringTransition: true,
+      load: "fill",
+      runsAt: null,
+      overlay: false,
+      requests: 0,
+      logged: ["TAP IGNORED DURING SCREEN TRANSITION"],
+    },
+  ],
+  [
+    "a tap during a screen transition, no ad due",
+    {
+      duringTransition: true,
+      count: 1,
+      runsAt: null,
+      overlay: false,
+      requests: 0,
+      logged: ["TAP IGNORED DURING SCREEN TRANSITION"],
+    },
+  ],
 ];
+
+const shownAds = () => fakeAds.fullScreenAds.reduce((sum, ad) => sum + ad.shown, 0);
 
 describe("the every-click gate", () => {
   it.each(paths)("%s", async (_, row) => {
@@ -245,20 +358,29 @@ describe("the every-click gate", () => {
     GlobalVariables.clickCount = row.count ?? 0;
     if (row.ready) await preloadReady(row.ready);
     if (row.load) fakeAds.script("interstitial", row.load);
+    if (row.duringTransition) act(() => screenTransition.began());
     const requestsBefore = fakeAds.requests.length;
     (console.log as jest.Mock).mockClear();
 
     const runs: number[] = [];
     tap(runs);
-    expect(GlobalVariables.clickCount).toBe((row.count ?? 0) + 1);
+    expect(GlobalVariables.clickCount).toBe((row.count ?? 0) + (row.duringTransition ? 0 : 1));
     if (!row.noRoot) expect(overlayShown()).toBe(row.overlay ? 1 : 0);
+    if (row.closeAt !== undefined) {
+      await advance(row.closeAt);
+      if (row.closeBy === "back") act(() => DeviceEventEmitter.emit("hardwareBackPress"));
+      else fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
+    }
     if (row.dismissAt !== undefined) {
       await advance(row.dismissAt);
       fakeAds.lastFullScreen().dismiss();
     }
     await advance(5000);
 
-    expectRunOnceAt(runs, row.runsAt);
+    if (row.runsAt === null) expect(runs).toEqual([]);
+    else expectRunOnceAt(runs, row.runsAt);
+    if (row.shown !== undefined) expect(shownAds()).toBe(row.shown);
+    if (row.readyAfter !== undefined) expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(row.readyAfter);
     if (!row.noRoot) expect(overlayShown()).toBe(0);
     expect(fakeAds.requests.length - requestsBefore).toBe(row.requests);
     for (const line of row.logged) {
@@ -306,6 +428,190 @@ describe("the every-click gate", () => {
     expect(runs).toHaveLength(1);
     expect(logs()).toContainEqual(expect.stringContaining("boom"));
     expect(GlobalVariables.clickCount).toBe(2);
+  });
+});
+
+describe("with another full-screen ad on screen", () => {
+  it.each<[string, boolean, Script | null, number]>([
+    ["plain flow", false, null, 100],
+    ["preloaded flow, on demand", true, null, 100],
+    ["preloaded flow, ready ad", true, "fill", 500],
+  ])("the %s releases its ad unseen and acts when it would show it", async (_, preloaded, ready, at) => {
+    render(<Host />);
+    AdsVariable.showPreloadedAd = preloaded;
+    AdsVariable.appOpenAd = UNIT;
+    if (ready) await preloadReady(ready);
+    // An app-open ad on return, on screen.
+    fakeAds.script("appOpen", "manual");
+    new AdsLoadUtil().loadAndShowOpenAd(UNIT);
+    await advance(fakeAds.delay);
+    const appOpen = fakeAds.lastFullScreen();
+    expect(appOpen.shown).toBe(1);
+
+    fakeAds.script("interstitial", "fill");
+    const runs: number[] = [];
+    tap(runs);
+    await advance(3000);
+    expect(runs).toEqual([at]);
+    expect(fakeAds.fullScreenAds.filter((ad) => ad.kind === "interstitial" && ad.shown > 0)).toEqual([]);
+    // A ready ad stays ready for the next due tap.
+    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(ready !== null);
+  });
+});
+
+describe("one chapter card tapped again and again", () => {
+  const openReader = () =>
+    navigatorKey.dispatch(StackActions.push("ContentScreen", { sectionIndex: 0, chapterIndex: 0 }));
+  const readers = () => navigatorKey.getRootState()?.routes.filter((r) => r.name === "ContentScreen").length;
+
+  /** Taps the card at each of `taps` (ms from the first), with `events` in between. */
+  async function tapCard(taps: number[], events: Record<number, () => void> = {}): Promise<number[][]> {
+    const runs: number[][] = [];
+    let now = 0;
+    const moments = [...new Set([...taps, ...Object.keys(events).map(Number)])].sort((a, b) => a - b);
+    for (const moment of moments) {
+      await advance(moment - now);
+      now = moment;
+      const event = events[moment];
+      if (event) act(event);
+      if (taps.includes(moment)) {
+        const mine: number[] = [];
+        runs.push(mine);
+        tap(mine, openReader);
+      }
+    }
+    await advance(10_000);
+    return runs;
+  }
+
+  it.each<[string, { taps: number[]; events?: Record<number, () => void>; delay?: number }]>([
+    [
+      "the ad closed at once, then the card again",
+      { taps: [0, 500, 800], events: { 400: () => fakeAds.lastFullScreen().dismiss() } },
+    ],
+    ["a second tap while the first one's action waits behind its ad", { taps: [0, 500] }],
+    [
+      "a storm of taps while the ads take 2 s to load",
+      { taps: Array.from({ length: 30 }, (_, i) => i * 100), delay: 2000 },
+    ],
+  ])("%s opens one reader", async (_, { taps, events, delay }) => {
+    render(<Host />);
+    fakeAds.setDefault("interstitial", "fill");
+    if (delay) fakeAds.delay = delay;
+    const runs = await tapCard(taps, events);
+    expect(readers()).toBe(1);
+    // Every tap the gate took ran its action exactly once; those it ignored ran nothing.
+    expect(runs.every((r) => r.length <= 1)).toBe(true);
+    expect(runs.filter((r) => r.length === 1)).toHaveLength(GlobalVariables.clickCount);
+    expect(GlobalVariables.clickCount).toBeGreaterThan(1);
+  });
+
+  it("pushes the same screen again when its params differ", async () => {
+    render(<Host />);
+    GlobalVariables.clickCount = 1;
+    AdsVariable.click = 1000;
+    tap([], openReader);
+    await advance(300);
+    tap([], () =>
+      navigatorKey.dispatch(StackActions.push("ContentScreen", { sectionIndex: 0, chapterIndex: 1 })),
+    );
+    await advance(300);
+    tap([], openReader);
+    await advance(300);
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.params)).toEqual([
+      { sectionIndex: 0 },
+      { sectionIndex: 0, chapterIndex: 0 },
+      { sectionIndex: 0, chapterIndex: 1 },
+      { sectionIndex: 0, chapterIndex: 0 },
+    ]);
+  });
+});
+
+describe("a tap while the screens change", () => {
+  // What the stack reports of the new screen ("comes", "came") and of the one leaving.
+  type Step = "comes" | "came" | "leaves" | "left" | "ignored" | "passes";
+  const report: Record<string, () => void> = {
+    comes: () => transitionListeners.transitionStart({ data: { closing: false } }),
+    came: () => transitionListeners.transitionEnd({ data: { closing: false } }),
+    leaves: () => transitionListeners.transitionStart({ data: { closing: true } }),
+    left: () => transitionListeners.transitionEnd({ data: { closing: true } }),
+  };
+  it.each<[string, [number, Step][]]>([
+    [
+      "a change the stack does not animate (the web) lasts 300 ms",
+      [
+        [299, "ignored"],
+        [300, "passes"],
+      ],
+    ],
+    [
+      "an animated change lasts until the new screen has come",
+      [
+        [10, "leaves"],
+        [10, "comes"],
+        [400, "left"],
+        [600, "ignored"],
+        [630, "came"],
+        [630, "passes"],
+      ],
+    ],
+    [
+      "the leaving screen's animation alone does not hold taps back",
+      [
+        [10, "leaves"],
+        [300, "passes"],
+      ],
+    ],
+    [
+      "a change whose animation was reported before it",
+      [
+        [-5, "comes"],
+        [600, "ignored"],
+        [700, "came"],
+        [700, "passes"],
+      ],
+    ],
+    [
+      "an animated change whose end never comes lets taps through after 1 s",
+      [
+        [10, "comes"],
+        [999, "ignored"],
+        [1000, "passes"],
+      ],
+    ],
+  ])("%s", async (_, steps) => {
+    render(<Host />);
+    AdsVariable.click = 1000;
+    GlobalVariables.clickCount = 1;
+    // Negative times: reported before the stack changes.
+    steps.filter(([at]) => at < 0).forEach(([, step]) => act(report[step]!));
+    act(() =>
+      navigatorKey.dispatch(StackActions.push("ContentScreen", { sectionIndex: 0, chapterIndex: 0 })),
+    );
+    let now = 0;
+    for (const [at, step] of steps.filter(([t]) => t >= 0)) {
+      await advance(at - now);
+      now = at;
+      if (step === "ignored" || step === "passes") {
+        const runs: number[] = [];
+        tap(runs);
+        expect(runs).toEqual(step === "passes" ? [0] : []);
+      } else {
+        act(report[step]!);
+      }
+    }
+  });
+
+  it("covers the screens with a shield that takes the touch while they change", async () => {
+    render(<Host />);
+    const shield = () => screen.queryByTestId("transition-shield");
+    expect(shield()).toBeNull();
+    act(() =>
+      navigatorKey.dispatch(StackActions.push("ContentScreen", { sectionIndex: 0, chapterIndex: 0 })),
+    );
+    expect(shield()?.props.onStartShouldSetResponder()).toBe(true);
+    await advance(300);
+    expect(shield()).toBeNull();
   });
 });
 

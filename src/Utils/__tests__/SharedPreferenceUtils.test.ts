@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { readStartLanguage } from "../../main";
+import { withFailingRead } from "../../testing/app";
 import { resetProcess } from "../../testing/reset";
 import { updateFirstTimeStatus } from "../constant";
 import { SharedPreferenceUtils } from "../SharedPreferenceUtils";
@@ -45,14 +46,40 @@ describe("the preference store", () => {
 
 describe("the start-up language", () => {
   it.each([
-    [null, "en"],
-    ['"ml"', "ml"],
-    ['"ar"', "ar"],
+    [null, "en", null],
+    ['"ml"', "ml", "ml"],
+    ['"ar"', "ar", "ar"],
+    // Another form of one of the 18 codes reads in the form of the language list.
+    ['"FR"', "fr", "fr"],
+    ['"en-US"', "en", "en"],
+    ['"pt_BR"', "pt", "pt"],
+    ['"in"', "id", "id"],
     // An old or corrupted store must not stop the app from starting.
-    ['"xx"', "en"],
-    ["garbage", "en"],
-  ])("stored %s starts in %s", async (stored, expected) => {
+    ['"xx"', "en", null],
+    ["garbage", "en", null],
+  ])("stored %s starts in %s (the store reads %s)", async (stored, starts, read) => {
     if (stored !== null) await AsyncStorage.setItem("locale", stored);
-    expect(await readStartLanguage()).toBe(expected);
+    expect(await readStartLanguage()).toBe(starts);
+    expect(await SharedPreferenceUtils.getString()).toBe(read);
+  });
+});
+
+describe("a store whose reads fail", () => {
+  beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["locale", '"fr"', () => readStartLanguage(), "en"],
+    ["firstTime", "false", () => SharedPreferenceUtils.getBoolean(), true],
+    ["click", "3", () => SharedPreferenceUtils.readInt("click"), null],
+  ] as const)("reads %s as absent and logs the failure", async (key, stored, read, expected) => {
+    await AsyncStorage.setItem(key, stored);
+    await AsyncStorage.setItem("showPreloadedAd", "true");
+    await withFailingRead(key, async () => {
+      expect(await read()).toBe(expected);
+      // Other entries still read.
+      expect(await SharedPreferenceUtils.readBool("showPreloadedAd")).toBe(true);
+    });
+    expect(console.log).toHaveBeenCalledWith(`Reading "${key}" failed: Error: disk I/O error`);
   });
 });

@@ -48,6 +48,19 @@ describe("the interface texts", () => {
     },
   );
 
+  // Each language's own punctuation: French spacing and guillemets, the Russian, Japanese and
+  // Chinese quotation marks, the Japanese ellipsis.
+  it.each([
+    ["fr", "a plain space or none before : ! ? ;", /[^\u00a0][:!?;]/],
+    ["fr", "a straight quote, or guillemets without a no-break space", /"|«(?!\u00a0)|(?<!\u00a0)»/],
+    ["ru", "a straight quote", /"/],
+    ["ja", "a straight quote or three full stops", /"|\.\.\./],
+    ["zh", "a straight quote", /"/],
+  ])("%s has no text with %s", (code, _rule, fault) => {
+    const t = lookupAppLocalizations(code) as unknown as Record<string, string>;
+    expect(keys.filter((key) => fault.test(t[key]!))).toEqual([]);
+  });
+
   it.each([
     ["ml", "Tetapan"],
     ["pt-BR", "Configurações"],

@@ -146,15 +146,14 @@ class SdkNativeAd implements NativeAdObject {
     return this.loaded;
   }
 
-  // A plain request; the SDK resolves with the loaded ad or rejects with the load error, and
-  // throws at once when it refuses the request.
-  load(): Promise<void> {
-    let request: Promise<NativeAd>;
-    try {
-      request = NativeAd.createForAdRequest(this.unitId, {});
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  // A plain request. `NativeAd.createForAdRequest` is async (17.0.0): a request it refuses (its
+  // own checks, or a native module that throws) comes back already rejected, while one handed to
+  // the SDK is still pending and later resolves with the ad or rejects with the load error. An
+  // already-rejected promise wins a race against a resolved one listed after it, so the race
+  // tells a refusal from an accepted request in this very turn.
+  async load(): Promise<void> {
+    const request = NativeAd.createForAdRequest(this.unitId, {});
+    await Promise.race([request, Promise.resolve(null)]);
     request.then(
       (ad) => {
         if (this.disposed) {
@@ -168,7 +167,6 @@ class SdkNativeAd implements NativeAdObject {
         if (!this.disposed) this.listener?.onAdFailedToLoad(this, toAdError(error));
       },
     );
-    return Promise.resolve();
   }
 
   dispose(): void {
@@ -195,7 +193,8 @@ class SdkBannerAd implements BannerAdObject {
 
   constructor(
     readonly unitId: string,
-    private readonly requestedSize: BannerSize,
+    /** The size the banner is requested at, for the whole life of its view. */
+    readonly requestedSize: BannerSize,
     request: BannerRequest,
     listener: BannerListener,
   ) {
@@ -248,11 +247,15 @@ class SdkBannerAd implements BannerAdObject {
 function BannerView({ ad }: BannerViewProps) {
   const banner = ad as SdkBannerAd;
   if (!banner.isRequested) return null;
+  // Every prop the SDK's view gets stays as it was when the view was created. The library's
+  // Android view manager (ReactNativeGoogleMobileAdsBannerAdViewManager) requests a new ad, and
+  // destroys the one shown, whenever unitId, request or sizeConfig change, so the width the
+  // network reports on load (411.0476 for 411) must not reach it.
   return (
     <BannerAd
       unitId={banner.unitId}
       size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
-      width={banner.size.width}
+      width={banner.requestedSize.width}
       requestOptions={banner.requestOptions}
       onAdLoaded={(event) => banner.loaded(event)}
       onAdFailedToLoad={(error) => banner.failed(error)}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
+import { lookupAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { advance } from "../../../testing/timers";
 import { graphemes, typerFrame, TyperText } from "../AnimatedText";
 import { CustomText } from "../CustomText";
@@ -28,6 +29,36 @@ describe("TyperText", () => {
 
   it("counts user-perceived characters", () => {
     expect(graphemes("e\u0301👍🏽ab")).toHaveLength(4);
+  });
+
+  describe("on Hermes, which has no Intl.Segmenter", () => {
+    const segmenter = Intl.Segmenter;
+    beforeAll(() => {
+      delete (Intl as { Segmenter?: unknown }).Segmenter;
+    });
+    afterAll(() => {
+      Object.assign(Intl, { Segmenter: segmenter });
+    });
+
+    // Steps are user-perceived characters: a consonant with its vowel signs, virama and
+    // nasalisation is one step, and the cursor never stands before a combining mark.
+    it.each([
+      ["hi", 32],
+      ["pa", 33],
+      ["th", 40],
+    ])("types the %s slogan in %i steps, a whole letter at a time", async (code, steps) => {
+      const slogan = lookupAppLocalizations(code).splashDesc;
+      render(<TyperText text={slogan} speed={80} color="#C0C0C0" size={14} fontWeight="700" />);
+      const typed: string[] = [];
+      while (!typed.includes(slogan)) {
+        await advance(80);
+        const { text } = shown();
+        if (text && text !== typed.at(-1)) typed.push(text);
+      }
+      expect(typed).toHaveLength(steps);
+      const cutInsideALetter = typed.filter((t) => /^[\p{M}\u200c\u200d]/u.test(slogan.slice(t.length)));
+      expect(cutInsideALetter).toEqual([]);
+    });
   });
 
   it("types one character per step, then blinks the cursor in place", () => {

@@ -1,51 +1,92 @@
-import type { AppStateStatus } from "react-native";
+import type { DeviceEventEmitter } from "react-native";
 
+import { nativeAdsSdk, nativeAppState, nativeOneSignal, nativeShare } from "../../../testing/androidNative";
+import { fresh } from "../../../testing/nativeBoundary";
+import type { PushService } from "../../push/types";
+import type { ShareService } from "../../share/types";
 import { AppStateFilter, type RawAppState } from "../appStateFilter";
-import type { AdsService, AppStateReport, FullScreenAd } from "../types";
+import type { AdsService, AppStateReport } from "../types";
 
-type Step = RawAppState | "cover" | "uncover";
+jest.mock("react-native/Libraries/TurboModule/TurboModuleRegistry", () =>
+  jest.requireActual("../../../testing/nativeBoundary").turboModuleRegistry(),
+);
+// React Native's own app state, over its native module.
+jest.unmock("react-native/Libraries/AppState/AppState");
 
-function run(steps: readonly Step[]): AppStateReport[] {
+// What Android does to the app's activity, and what the app itself opens over it. React Native
+// reports a pause as "background" and a resume as "active"; a stop and a start it does not report.
+type Step =
+  | "pause"
+  | "stop"
+  | "start"
+  | "resume"
+  | "ad" // the app shows one of its full-screen ads
+  | "ad closed"
+  | "chooser" // the app opens the share chooser
+  | "prompt" // the app asks for the notification permission
+  | "prompt settled";
+
+function reportsOf(steps: readonly Step[]): AppStateReport[] {
   const reports: AppStateReport[] = [];
   const filter = new AppStateFilter((state) => reports.push(state));
   for (const step of steps) {
-    if (step === "cover") filter.beginCover();
-    else if (step === "uncover") filter.endCover();
-    else filter.onRawState(step);
+    if (step === "pause") filter.onRawState("background");
+    else if (step === "resume") filter.onRawState("active");
+    else if (step === "ad" || step === "chooser") filter.beginCover();
+    else if (step === "ad closed") filter.endCover();
+    else if (step === "prompt") filter.hold();
+    else if (step === "prompt settled") filter.release();
   }
   return reports;
 }
 
-describe("the app-state filter", () => {
-  it.each<[string, Step[], AppStateReport[]]>([
-    ["leaving for another app and coming back", ["background", "active"], ["background", "foreground"]],
-    ["the app's own ad opening and closing", ["cover", "background", "uncover", "active"], []],
+const LEAVE_AND_COME_BACK: Step[] = ["pause", "stop", "start", "resume"];
+
+describe("a return to the app", () => {
+  it.each<[string, Step[], boolean]>([
+    ["the home screen or another app: a pause and a stop", LEAVE_AND_COME_BACK, true],
+    ["the share chooser, cancelled: a pause only", ["chooser", "pause", "resume"], false],
+    ["the app's own ad", ["ad", "pause", "stop", "start", "resume", "ad closed"], false],
     [
-      "the ad's close reported after the app is active again",
-      ["cover", "background", "active", "uncover"],
-      [],
+      "the app's own ad, its close reported first",
+      ["ad", "pause", "stop", "ad closed", "start", "resume"],
+      false,
     ],
-    ["the permission dialog opening and closing", ["cover", "background", "active", "uncover"], []],
+    ["the permission prompt", ["prompt", "pause", "resume", "prompt settled"], false],
     [
-      "an ad and the permission dialog on top of each other",
-      ["cover", "cover", "background", "uncover", "uncover", "active"],
-      [],
+      "the permission prompt, then the trip to Settings it offers after a permanent denial",
+      ["prompt", "pause", "resume", ...LEAVE_AND_COME_BACK, "prompt settled"],
+      false,
     ],
+    // Android's process lifecycle would count this one; React Native cannot tell it from a
+    // cancelled chooser, so one app-open ad is skipped.
+    ["the share chooser, then the app chosen in it", ["chooser", ...LEAVE_AND_COME_BACK], false],
     [
-      "leaving while an ad shows, coming back, closing the ad",
-      ["cover", "background", "uncover", "active"],
-      [],
-    ],
-    [
-      "an ad, then a real return",
-      ["cover", "background", "uncover", "active", "background", "active"],
-      ["background", "foreground"],
+      "the share chooser cancelled, then leaving",
+      ["chooser", "pause", "resume", ...LEAVE_AND_COME_BACK],
+      true,
     ],
     [
-      "an ad that failed to show before any activity opened",
-      ["cover", "uncover", "background", "active"],
-      ["background", "foreground"],
+      "the permission prompt settled, then leaving",
+      ["prompt", "pause", "resume", "prompt settled", ...LEAVE_AND_COME_BACK],
+      true,
     ],
+    [
+      "an ad that failed to show before anything opened, then leaving",
+      ["ad", "ad closed", ...LEAVE_AND_COME_BACK],
+      true,
+    ],
+    ["an ad whose close never came, then leaving", ["ad", "pause", "resume", ...LEAVE_AND_COME_BACK], true],
+    [
+      "an ad and the permission prompt on top of each other",
+      ["prompt", "ad", "pause", "ad closed", "resume", "prompt settled"],
+      false,
+    ],
+  ])("%s: %s", (_, steps, isReturn) => {
+    expect(reportsOf(steps)).toEqual(isReturn ? ["background", "foreground"] : []);
+  });
+
+  it.each<[string, RawAppState[], AppStateReport[]]>([
     [
       "repeated reports of one state",
       ["background", "background", "active", "active"],
@@ -53,215 +94,123 @@ describe("the app-state filter", () => {
     ],
     ["an active report without leaving first", ["active", "active"], []],
     ["iOS-style and unknown states", ["inactive", "unknown", "extension"], []],
-    [
-      "a cover whose end never came, then a real return",
-      ["cover", "background", "active", "background", "active"],
-      ["background", "foreground"],
-    ],
-  ])("%s", (_, steps, reports) => {
-    expect(run(steps)).toEqual(reports);
+  ])("ignores %s", (_, states, reports) => {
+    const seen: AppStateReport[] = [];
+    const filter = new AppStateFilter((state) => seen.push(state));
+    states.forEach((state) => filter.onRawState(state));
+    expect(seen).toEqual(reports);
   });
 });
 
-// ---- The Android adapter, with only the native libraries replaced --------------------------
+// ---- The Android adapters over the libraries' JavaScript, their native modules replaced ------
 
-type Listener = (payload?: unknown) => void;
+const APP_ID = "0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0";
+const UNIT = "ca-app-pub-3940256099942544/9257395921";
 
-class MockSdkAd {
-  static last: MockSdkAd | null = null;
-  static showResult: "resolve" | "reject" | "throw" = "resolve";
-  private listeners = new Map<string, Listener[]>();
-
-  constructor(readonly unitId: string) {
-    MockSdkAd.last = this;
-  }
-  static createForAdRequest(unitId: string) {
-    return new MockSdkAd(unitId);
-  }
-  addAdEventListener(type: string, listener: Listener) {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-  }
-  emit(type: string, payload?: unknown) {
-    (this.listeners.get(type) ?? []).forEach((l) => l(payload));
-  }
-  load() {}
-  show(): Promise<void> {
-    if (MockSdkAd.showResult === "throw")
-      throw new Error("The requested ad has not loaded and could not be shown.");
-    if (MockSdkAd.showResult === "reject") return Promise.reject(new Error("null-activity"));
-    return Promise.resolve();
-  }
-  removeAllListeners() {
-    this.listeners.clear();
-  }
-  destroy() {}
-}
-
-jest.mock("react-native-google-mobile-ads", () => ({
-  __esModule: true,
-  default: () => ({ initialize: () => Promise.resolve([]) }),
-  AdEventType: {
-    LOADED: "loaded",
-    ERROR: "error",
-    OPENED: "opened",
-    CLICKED: "clicked",
-    CLOSED: "closed",
-    IMPRESSION: "impression",
-  },
-  InterstitialAd: MockSdkAd,
-  AppOpenAd: MockSdkAd,
-  BannerAd: () => null,
-  BannerAdSize: {},
-  NativeAd: {},
-  NativeAdView: () => null,
-  NativeAsset: () => null,
-  NativeAssetType: {},
-  NativeMediaView: () => null,
-}));
-
-let mockResolvePermission: (granted: boolean) => void = () => {};
-jest.mock("react-native-onesignal", () => ({
-  LogLevel: { Verbose: 6 },
-  OneSignal: {
-    Debug: { setLogLevel: () => {} },
-    initialize: () => {},
-    Notifications: {
-      requestPermission: () => new Promise<boolean>((resolve) => (mockResolvePermission = resolve)),
-    },
-  },
-}));
-
-interface Adapter {
-  ads: AdsService;
-  push: { start(appId: string | undefined): void };
-  /** Delivers a raw state as React Native's AppState would. */
-  raw(state: AppStateStatus): void;
-  reports: AppStateReport[];
-}
-
-/** A fresh process: the real Android adapters over the stubbed libraries. */
-function startAdapter(): Adapter {
-  let adapter!: Adapter;
-  jest.isolateModules(() => {
-    const { AppState } = jest.requireActual<typeof import("react-native")>("react-native");
-    let onChange: (state: AppStateStatus) => void = () => {};
-    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
-      onChange = listener as (state: AppStateStatus) => void;
-      return { remove: () => {} };
-    });
-    const { ads } = jest.requireActual<{ ads: AdsService }>("../index.native");
-    const { push } = jest.requireActual<Pick<Adapter, "push">>("../../push/index.native");
-    const reports: AppStateReport[] = [];
-    ads.appState.start();
-    ads.appState.listen((state) => reports.push(state));
-    adapter = { ads, push, reports, raw: (state) => onChange(state) };
-  });
-  return adapter;
-}
-
-/** Loads and shows one full-screen ad; resolves with it and the events it reported. */
-function showAd(adapter: Adapter, kind: "interstitial" | "appOpen") {
-  const events: string[] = [];
-  let ad: FullScreenAd | null = null;
-  const load = kind === "interstitial" ? adapter.ads.loadInterstitial : adapter.ads.loadAppOpen;
-  load("ca-app-pub-3940256099942544/1033173712", {
-    onLoaded: (loaded) => {
-      ad = loaded;
-      loaded.setHandlers({
-        onShown: () => events.push("shown"),
-        onFailedToShow: (error) => events.push("failed: " + error.message),
-        onDismissed: () => events.push("dismissed"),
-      });
-      loaded.show();
-    },
-    onFailed: (error) => events.push("load failed: " + error.message),
-  });
-  const sdk = MockSdkAd.last!;
-  sdk.emit("loaded");
-  return { sdk, events, ad: () => ad };
+/** A fresh process: the ads, push and share adapters, React Native's app state, the SDKs' native sides. */
+function startAndroid() {
+  const sdk = nativeAdsSdk();
+  const oneSignal = nativeOneSignal();
+  const shareSheet = nativeShare();
+  const activity = nativeAppState();
+  const app = fresh(() => ({
+    ads: jest.requireActual<{ ads: AdsService }>("../index.native").ads,
+    push: jest.requireActual<{ push: PushService }>("../../push/index.native").push,
+    share: jest.requireActual<{ share: ShareService }>("../../share/index.native").share,
+    emitter: jest.requireActual<typeof import("react-native")>("react-native")
+      .DeviceEventEmitter as typeof DeviceEventEmitter,
+  }));
+  const reports: AppStateReport[] = [];
+  app.ads.appState.start();
+  app.ads.appState.listen((state) => reports.push(state));
+  const run = (...steps: ("pause" | "stop" | "start" | "resume")[]) => {
+    for (const step of steps) {
+      if (step === "pause") activity.pause(app.emitter);
+      if (step === "resume") activity.resume(app.emitter);
+    }
+  };
+  return { ...app, sdk, oneSignal, shareSheet, reports, run };
 }
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
 describe("the Android app-state reports", () => {
-  beforeEach(() => {
-    MockSdkAd.showResult = "resolve";
-    jest.spyOn(console, "log").mockImplementation(() => {});
-  });
+  beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ["interstitial", "interstitial", ["background", "closed", "active"]],
-    ["app-open ad", "appOpen", ["background", "closed", "active"]],
-    [
-      "app-open ad, its close arriving after the app is active",
-      "appOpen",
-      ["background", "active", "closed"],
-    ],
-  ] as const)("are silent while the app's own %s shows and closes", async (_, kind, order) => {
-    const adapter = startAdapter();
-    const { sdk, events } = showAd(adapter, kind);
-    sdk.emit("opened");
-    for (const step of order) {
-      if (step === "closed") sdk.emit("closed");
-      else adapter.raw(step);
-    }
-    expect(events).toEqual(["shown", "dismissed"]);
-    expect(adapter.reports).toEqual([]);
-
-    // A later real return still counts.
-    adapter.raw("background");
-    adapter.raw("active");
-    expect(adapter.reports).toEqual(["background", "foreground"]);
+  it("report leaving for another app and coming back (the store, a share target, a browser)", () => {
+    const android = startAndroid();
+    android.run(...(["pause", "stop", "start", "resume"] as const));
+    expect(android.reports).toEqual(["background", "foreground"]);
   });
 
-  it("are silent across the notification permission dialog", async () => {
-    const adapter = startAdapter();
-    adapter.push.start("onesignal-app-id");
-    adapter.raw("background");
-    adapter.raw("active");
-    mockResolvePermission(true);
+  it.each([
+    ["interstitial", "interstitial", "interstitial", false],
+    ["app-open ad", "appOpen", "app_open", false],
+    ["app-open ad, its close arriving after the app is active", "appOpen", "app_open", true],
+  ] as const)("are silent while the app's own %s shows and closes", async (_, kind, type, closeLate) => {
+    const android = startAndroid();
+    const load = kind === "interstitial" ? android.ads.loadInterstitial : android.ads.loadAppOpen;
+    load(UNIT, { onLoaded: (ad) => ad.show(), onFailed: () => {} });
+    android.sdk.fullScreenEvent(android.emitter, type, { type: "loaded" });
+    android.sdk.fullScreenEvent(android.emitter, type, { type: "opened" });
+    android.run("pause", "stop");
+    if (!closeLate) android.sdk.fullScreenEvent(android.emitter, type, { type: "closed" });
+    android.run("start", "resume");
+    if (closeLate) android.sdk.fullScreenEvent(android.emitter, type, { type: "closed" });
+    expect(android.reports).toEqual([]);
+
+    android.run("pause", "stop", "start", "resume");
+    expect(android.reports).toEqual(["background", "foreground"]);
+  });
+
+  it("count later returns after an ad that failed to show", async () => {
+    const android = startAndroid();
+    android.sdk.showAnswer = { code: "not-ready", message: "Ad attempted to show but was not ready." };
+    android.ads.loadInterstitial(UNIT, { onLoaded: (ad) => ad.show(), onFailed: () => {} });
+    android.sdk.fullScreenEvent(android.emitter, "interstitial", { type: "loaded" });
     await flushPromises();
-    expect(adapter.reports).toEqual([]);
-    adapter.raw("background");
-    adapter.raw("active");
-    expect(adapter.reports).toEqual(["background", "foreground"]);
+    android.run("pause", "stop", "start", "resume");
+    expect(android.reports).toEqual(["background", "foreground"]);
   });
 
-  it("report a return from another app (the store, a share target, a browser)", () => {
-    const adapter = startAdapter();
-    adapter.raw("background");
-    adapter.raw("active");
-    expect(adapter.reports).toEqual(["background", "foreground"]);
+  it("are silent when the share chooser is cancelled, and count the next real return", () => {
+    const android = startAndroid();
+    android.share.shareText("https://play.google.com/store/apps/details?id=com.vantrel.app");
+    expect(android.shareSheet.shared).toEqual([
+      { message: "https://play.google.com/store/apps/details?id=com.vantrel.app" },
+    ]);
+    android.run("pause", "resume");
+    expect(android.reports).toEqual([]);
+
+    android.run("pause", "stop", "start", "resume");
+    expect(android.reports).toEqual(["background", "foreground"]);
   });
 
-  it.each([
-    ["rejects", "reject", "null-activity"],
-    ["throws at once", "throw", "The requested ad has not loaded and could not be shown."],
-  ] as const)(
-    "report a failed show once when the SDK's show %s, and later returns still count",
-    async (_, result, message) => {
-      const adapter = startAdapter();
-      MockSdkAd.showResult = result;
-      const { sdk, events } = showAd(adapter, "interstitial");
-      await flushPromises();
-      // The SDK may also send its own show error; the caller hears of the failure once.
-      sdk.emit("error", { code: "show", message, phase: "show" });
-      expect(events).toEqual([`failed: ${message}`]);
-      adapter.raw("background");
-      adapter.raw("active");
-      expect(adapter.reports).toEqual(["background", "foreground"]);
-    },
-  );
+  it("set OneSignal up before asking, and are silent across the prompt and its trip to Settings", async () => {
+    const android = startAndroid();
+    android.push.start(APP_ID);
+    expect(android.oneSignal.startCalls()).toEqual([
+      ["setLogLevel", 6],
+      ["initialize", APP_ID],
+      ["requestNotificationPermission", true],
+    ]);
+    // The permission activity, then OneSignal's own dialog over the app, then Settings and back.
+    android.run("pause", "resume", "pause", "stop", "start", "resume");
+    android.oneSignal.answerPrompt(false);
+    await flushPromises();
+    expect(android.reports).toEqual([]);
 
-  it("tell a load error from a show error", () => {
-    const adapter = startAdapter();
-    const events: string[] = [];
-    adapter.ads.loadAppOpen("11", {
-      onLoaded: () => events.push("loaded"),
-      onFailed: (error) => events.push("load failed: " + error.message),
-    });
-    MockSdkAd.last!.emit("error", { code: "invalid-request", message: "Invalid ad unit id.", phase: "load" });
-    expect(events).toEqual(["load failed: Invalid ad unit id."]);
+    android.run("pause", "stop", "start", "resume");
+    expect(android.reports).toEqual(["background", "foreground"]);
+  });
+
+  it("leave OneSignal alone without an app id", () => {
+    const android = startAndroid();
+    android.push.start(undefined);
+    expect(android.oneSignal.startCalls()).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith(
+      "OneSignal app id is not configured; push notifications stay off.",
+    );
   });
 });

@@ -5,88 +5,98 @@ import {
   decodeRemoteSettings,
   REMOTE_KEYS,
 } from "../../../Ads/remoteSettings";
+import { nativeFirebase } from "../../../testing/androidNative";
+import { fresh } from "../../../testing/nativeBoundary";
 import type { RemoteConfigService } from "../types";
 
-// ---- Android: Firebase, with only the native libraries replaced ----------------------------
+// ---- Android: Firebase's own JavaScript, with only its native modules replaced ----------------
 
+jest.mock("react-native/Libraries/TurboModule/TurboModuleRegistry", () =>
+  jest.requireActual("../../../testing/nativeBoundary").turboModuleRegistry(),
+);
+// Metro builds the Android bundle with nativeModule.android.js for this subpath of the package's
+// exports; Jest's resolver does not try platform files there and would take the web fallback.
+jest.mock("@react-native-firebase/app/dist/module/internal/nativeModule", () =>
+  jest.requireActual(
+    require
+      .resolve("@react-native-firebase/app/package.json")
+      .replace(/package\.json$/, "dist/module/internal/nativeModule.android.js"),
+  ),
+);
 const mockExtra: { firebase?: Record<string, string> } = {};
-const mockFirebase = {
-  apps: [] as object[],
-  initialized: [] as object[],
-  settings: null as object | null,
-  values: {} as Record<string, string>,
-};
-
 jest.mock("expo-constants", () => ({ __esModule: true, default: { expoConfig: { extra: mockExtra } } }));
-jest.mock("@react-native-firebase/app", () => ({
-  getApps: () => mockFirebase.apps,
-  initializeApp: async (options: object) => {
-    mockFirebase.initialized.push(options);
-    mockFirebase.apps.push({});
-  },
-}));
-jest.mock("@react-native-firebase/remote-config", () => {
-  const instance = {
-    set settings(value: object) {
-      mockFirebase.settings = value;
-    },
-  };
-  return {
-    getRemoteConfig: () => instance,
-    fetchAndActivate: async () => true,
-    getValue: (_rc: unknown, key: string) => ({ asString: () => mockFirebase.values[key] ?? "" }),
-  };
-});
 
-const android = () =>
-  jest.requireActual<{ remoteConfig: RemoteConfigService }>("../index.native").remoteConfig;
+const OPTIONS = { apiKey: "k".repeat(39), appId: "1:2:android:3", projectId: "vantrel" };
+const SETTINGS = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 300_000 };
+
+/** A new process whose native Firebase already holds `apps`, with the build's `firebase` options. */
+function startAndroid(apps: string[], firebase?: Record<string, string>) {
+  if (firebase) mockExtra.firebase = firebase;
+  else delete mockExtra.firebase;
+  const native = nativeFirebase({ apps });
+  const rc = fresh(
+    () => jest.requireActual<{ remoteConfig: RemoteConfigService }>("../index.native").remoteConfig,
+  );
+  const calls = (name: string) => native.calls.filter(([call]) => call === name).map(([, ...args]) => args);
+  return { rc, native, calls };
+}
 
 describe("Remote Config on Android", () => {
-  beforeEach(() => {
-    delete mockExtra.firebase;
-    mockFirebase.apps = [];
-    mockFirebase.initialized = [];
-    mockFirebase.settings = null;
-    mockFirebase.values = {};
+  it.each([
+    ["no Firebase build settings", undefined, /missing apiKey, appId, projectId/],
+    ["no API key", { appId: "1:2:android:3", projectId: "vantrel" }, /missing apiKey/],
+    ["an empty project id", { ...OPTIONS, projectId: "" }, /missing projectId/],
+  ])("fails to start with %s and no native default app, and starts nothing", async (_, firebase, reason) => {
+    const { rc, calls } = startAndroid([], firebase);
+    await expect(rc.initializeApp()).rejects.toThrow(/Firebase is not configured/);
+    await expect(rc.initializeApp()).rejects.toThrow(reason);
+    expect(calls("initializeApp")).toEqual([]);
   });
 
   it.each([
-    ["no Firebase build settings", undefined],
-    ["no API key", { appId: "1:2:android:3", projectId: "vantrel" }],
-    ["an empty project id", { apiKey: "k".repeat(39), appId: "1:2:android:3", projectId: "" }],
-  ])("fails to initialise with %s, and initialises nothing", async (_, firebase) => {
-    if (firebase) mockExtra.firebase = firebase;
-    await expect(android().initializeApp()).rejects.toThrow(/Firebase is not configured/);
-    expect(mockFirebase.initialized).toEqual([]);
-  });
-
-  it("initialises the default app with the build's options, the sender id empty when not given", async () => {
-    mockExtra.firebase = { apiKey: "k".repeat(39), appId: "1:2:android:3", projectId: "vantrel" };
-    await android().initializeApp();
-    expect(mockFirebase.initialized).toEqual([
-      expect.objectContaining({
-        apiKey: "k".repeat(39),
-        appId: "1:2:android:3",
-        projectId: "vantrel",
-        messagingSenderId: "",
-      }),
+    ["a fresh process", []],
+    // OneSignal's receivers may have started the process and its named app.
+    ["a process OneSignal started", ["ONESIGNAL_SDK_FCM_APP_NAME"]],
+  ])("starts the default app with the build's options in %s", async (_, apps) => {
+    const { rc, calls } = startAndroid(apps, OPTIONS);
+    await rc.initializeApp();
+    expect(calls("initializeApp")).toEqual([
+      [
+        { ...OPTIONS, messagingSenderId: "", databaseURL: "", storageBucket: "" },
+        expect.objectContaining({ name: "[DEFAULT]" }),
+      ],
     ]);
-    // A default app that already exists is used as it is.
-    await android().initializeApp();
-    expect(mockFirebase.initialized).toHaveLength(1);
+    // The app it started is the one Remote Config then reads from.
+    await rc.fetchAndActivate();
+    expect(calls("fetchAndActivate")).toEqual([["[DEFAULT]"]]);
   });
 
-  it("passes the fetch settings on and reads a parameter as text, empty when unset", async () => {
-    const rc = android();
-    await rc.setConfigSettings({ fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 300_000 });
-    expect(mockFirebase.settings).toEqual({
-      fetchTimeoutMillis: 60_000,
-      minimumFetchIntervalMillis: 300_000,
-    });
-    mockFirebase.values.vantrel_v6 = '{"click":2}';
+  it("uses the default app google-services.json started, with no Firebase build settings at all", async () => {
+    const { rc, calls } = startAndroid(["[DEFAULT]", "ONESIGNAL_SDK_FCM_APP_NAME"]);
+    await expect(rc.initializeApp()).resolves.toBeUndefined();
+    expect(calls("initializeApp")).toEqual([]);
+    await rc.fetchAndActivate();
+    expect(calls("fetchAndActivate")).toEqual([["[DEFAULT]"]]);
+  });
+
+  it("writes the fetch settings in seconds, then fetches and reads a parameter as text, empty when unset", async () => {
+    const { rc, native, calls } = startAndroid([], OPTIONS);
+    await rc.initializeApp();
+    await rc.setConfigSettings(SETTINGS);
+    expect(calls("setConfigSettings")).toEqual([
+      ["[DEFAULT]", { fetchTimeout: 60, minimumFetchInterval: 300 }],
+    ]);
+    native.server.vantrel_v6 = '{"click":2}';
     expect(await rc.fetchAndActivate()).toBe(true);
     expect(rc.getString("vantrel_v6")).toBe('{"click":2}');
     expect(rc.getString("other")).toBe("");
+  });
+
+  it("passes a failed settings write on, so the launch takes its fallback", async () => {
+    const { rc, native } = startAndroid([], OPTIONS);
+    await rc.initializeApp();
+    native.settingsAnswer = Object.assign(new Error("FirebaseRemoteConfigException"), { code: "unknown" });
+    await expect(rc.setConfigSettings(SETTINGS)).rejects.toThrow("FirebaseRemoteConfigException");
   });
 });
 

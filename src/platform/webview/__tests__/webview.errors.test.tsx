@@ -1,18 +1,23 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
+import { nativeModules } from "../../../testing/nativeBoundary";
 import type * as Adapter from "../index.native";
+
+// The library's own JavaScript runs; only the native module it asks the TurboModule registry for
+// is a stand-in. Its native view is the host component "RNCWebView" that the test renderer draws,
+// and the events below are the ones RNCWebViewClient dispatches to it
+// (android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java).
+jest.mock("react-native/Libraries/TurboModule/TurboModuleRegistry", () =>
+  jest.requireActual("../../../testing/nativeBoundary").turboModuleRegistry(),
+);
+nativeModules().set("RNCWebViewModule", {
+  isFileUploadSupported: () => Promise.resolve(true),
+  shouldStartLoadWithLockIdentifier: () => {},
+});
 
 // The setup may replace the service by a fake; this test is about the real adapter.
 const { webView } = jest.requireActual<typeof Adapter>("../index.native");
-
-// The library's own JavaScript runs; only its TurboModule is replaced. Its native view is the
-// host component "RNCWebView" that the test renderer draws, and the events below are the ones
-// RNCWebViewClient dispatches to it (android/src/main/java/.../RNCWebViewClient.java).
-jest.mock("react-native-webview/lib/NativeRNCWebViewModule", () => ({
-  __esModule: true,
-  default: { isFileUploadSupported: async () => true, shouldStartLoadWithLockIdentifier: () => {} },
-}));
 
 const URL = "https://policies.example.org/vantrel";
 

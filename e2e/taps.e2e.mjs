@@ -1,0 +1,168 @@
+// Impatient taps: a closed "Loading ads..." overlay, a storm of taps on one card, a double
+// Confirm that changes the direction, and a store that cannot be read.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { openApp } from "./harness.mjs";
+
+const LATER_LAUNCH = { firstTime: "false" };
+const CHAPTER_1 = "Understanding Ethical Hacking";
+const SETTINGS_AR = "الإعدادات";
+
+const button = (page, name) => page.getByRole("button", { name, exact: true });
+const readers = (page) => page.getByTestId("chapter-text").count();
+const adOnScreen = (page) => page.getByTestId("local-full-screen-ad").count();
+
+/** A later launch with the default configuration (click 2): the launch ad is closed, then Home. */
+async function openHome(query) {
+  const app = await openApp({ query, storage: LATER_LAUNCH });
+  await button(app.page, "Close ad").click({ timeout: 15_000 });
+  await button(app.page, "Start Learning").waitFor();
+  return app;
+}
+
+/** Taps outside the overlay's box, as a user closes a dialog. */
+async function closeOverlay(page) {
+  await page.getByText("Loading ads...").waitFor();
+  await page.mouse.click(20, 20);
+  await page.getByText("Loading ads...").waitFor({ state: "detached", timeout: 1000 });
+}
+
+/**
+ * Home → sections → section 1's chapters. The first tap asks for an ad: its overlay is closed,
+ * or the ad is waited for and closed.
+ */
+async function openChapterList(page, { overlay }) {
+  await button(page, "Start Learning").click();
+  if (overlay === "close") {
+    await closeOverlay(page);
+  } else {
+    await button(page, "Close ad").click({ timeout: 10_000 });
+    await page.getByRole("heading", { name: "Sections" }).waitFor();
+  }
+  await button(page, "Section 1").click();
+  await page.getByRole("heading", { name: "Introduction to Ethical Hacking and Morvix" }).waitFor();
+}
+
+test("closing the overlay opens the chapter at once, and its ad never shows", async () => {
+  const app = await openHome("adDelay=2500");
+  const { page } = app;
+  await openChapterList(page, { overlay: "close" });
+
+  // The third gated tap asks for an ad again.
+  await button(page, "Chapter 1").click();
+  await closeOverlay(page);
+  await page.getByRole("heading", { name: CHAPTER_1 }).waitFor({ timeout: 500 });
+  assert.equal(await readers(page), 1);
+
+  // The ad arrives 2.5 s after the tap and is released unseen; back leaves the chapter list.
+  await page.waitForTimeout(3000);
+  assert.equal(await adOnScreen(page), 0);
+  assert.equal(await readers(page), 1);
+  await button(page, "Back").last().click();
+  await page.getByRole("heading", { name: "Introduction to Ethical Hacking and Morvix" }).waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await readers(page), 0);
+  assert.equal(await adOnScreen(page), 0);
+  assert.equal(app.logs.filter((line) => line.endsWith("released unseen")).length, 2);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+/** Closes every ad that shows until none has shown for `quiet` ms. */
+async function closeAdsUntilQuiet(page, quiet = 2500) {
+  let since = Date.now();
+  while (Date.now() - since < quiet) {
+    if ((await adOnScreen(page)) > 0) {
+      await button(page, "Close ad").click();
+      since = Date.now();
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+test("a storm of taps on a chapter, with ads that take 2 s to load, opens one reader", async () => {
+  const app = await openHome("adDelay=2000");
+  const { page } = app;
+  await openChapterList(page, { overlay: "wait for the ad" });
+  const card = await button(page, "Chapter 1").boundingBox();
+  for (let i = 0; i < 30; i++) {
+    await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+    await page.waitForTimeout(80);
+  }
+  await page.getByRole("heading", { name: CHAPTER_1 }).waitFor();
+  await closeAdsUntilQuiet(page);
+  assert.equal(await readers(page), 1);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test("a storm of taps that all reach the chapter card, whatever covers it, opens one reader", async () => {
+  const app = await openHome("adDelay=2000");
+  const { page } = app;
+  await openChapterList(page, { overlay: "wait for the ad" });
+  // Held on to: once the reader covers the list, the card is out of the accessibility tree.
+  const card = await button(page, "Chapter 1").elementHandle();
+  for (let i = 0; i < 30; i++) {
+    await card.dispatchEvent("click");
+    await page.waitForTimeout(80);
+  }
+  await closeAdsUntilQuiet(page);
+  await page.getByRole("heading", { name: CHAPTER_1 }).waitFor();
+  assert.equal(await readers(page), 1);
+  // Each tap the gate took ran its action once: one push, the rest skipped as repeats.
+  assert.ok(app.logs.includes("IT IS LOAD AND SHOW INTER ONCE"));
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test("a double Confirm that switches to Arabic keeps Settings open", async () => {
+  const app = await openApp({ query: "offline=1", storage: LATER_LAUNCH });
+  const { page } = app;
+  await button(page, "Configuration Hub").click({ timeout: 10_000 });
+  await button(page, "Language").click();
+  await button(page, "Arabic").click();
+  const confirm = await button(page, "Confirm").boundingBox();
+  const x = confirm.x + confirm.width / 2;
+  const y = confirm.y + confirm.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  // In Arabic, Settings' back button sits where Confirm was.
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(1000);
+  await page.getByRole("heading", { name: SETTINGS_AR }).waitFor({ timeout: 1000 });
+  const back = await button(page, "Back").last().boundingBox();
+  assert.ok(Math.abs(back.x + back.width / 2 - x) < back.width, "the back button is under the second tap");
+  assert.equal(await page.evaluate(() => localStorage.getItem("locale")), '"ar"');
+  await app.close();
+});
+
+/** Makes every read of `key` from localStorage throw, as a damaged or locked store does. */
+function failingRead(key) {
+  return {
+    script: (failing) => {
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (name) {
+        if (name === failing) throw new DOMException("The operation is insecure.", "SecurityError");
+        return getItem.call(this, name);
+      };
+    },
+    arg: key,
+  };
+}
+
+for (const [key, storage] of [
+  ["locale", {}],
+  ["firstTime", { ...LATER_LAUNCH, locale: '"fr"' }],
+]) {
+  test(`a store that cannot read "${key}" still reaches the language screen`, async () => {
+    const app = await openApp({ query: "offline=1", storage, init: failingRead(key) });
+    const { page } = app;
+    const title = key === "locale" ? "Choose Language" : "Choisir la langue";
+    await page.getByRole("heading", { name: title }).waitFor({ timeout: 10_000 });
+    await button(page, "Confirm").waitFor();
+    assert.ok(app.logs.some((line) => line.startsWith(`Reading "${key}" failed:`)));
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+}

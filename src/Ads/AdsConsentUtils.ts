@@ -1,0 +1,113 @@
+import { consentDebugSettings } from "../config/buildSettings";
+import { ads } from "../platform/ads";
+import { consent } from "../platform/consent";
+import type { ConsentInfo } from "../platform/consent/types";
+import { ReactiveFlag } from "../Utils/reactive";
+import { describeError, showLog } from "../Utils/utils";
+
+/** How long the launch waits for the consent platform's answer before going on without it. */
+export const CONSENT_UPDATE_TIMEOUT = 10_000;
+
+function timeout(ms: number): { promise: Promise<never>; clear: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const promise = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer after ${ms} ms`)), ms);
+  });
+  return { promise, clear: () => clearTimeout(timer) };
+}
+
+/**
+ * Consent before ads, where the law asks for it: once per launch the consent information is
+ * updated and, when required, the consent form shown; only then may ads be requested.
+ */
+export class AdsConsentUtils {
+  /** Settings offers the privacy options form while this is true. */
+  static readonly privacyOptionsRequired = new ReactiveFlag();
+
+  /** The launch's answer to "may ads be requested?"; null until its consent step has ended. */
+  static answer: boolean | null = null;
+  private static step: Promise<boolean> | null = null;
+  private static sdkStarted = false;
+  // Counts the processes a test has started, so that a step of an earlier one changes nothing.
+  private static generation = 0;
+
+  /**
+   * False once the launch's consent step has found that ads may not be requested. Nothing asks
+   * before that step has ended (the splash waits for it), so only its "no" holds ads back.
+   */
+  static get canRequestAds(): boolean {
+    return AdsConsentUtils.answer !== false;
+  }
+
+  /** Start-up: consent given on an earlier launch lets the ads SDK start at once. */
+  static async startWithEarlierConsent(): Promise<void> {
+    try {
+      if ((await consent.getConsentInfo()).canRequestAds) AdsConsentUtils.startSdk();
+    } catch (error) {
+      showLog("Consent info unavailable: " + describeError(error));
+    }
+  }
+
+  /** The launch's consent step, started on the first call; resolves with whether ads may be requested. */
+  static gather(): Promise<boolean> {
+    AdsConsentUtils.step ??= AdsConsentUtils.runStep();
+    return AdsConsentUtils.step;
+  }
+
+  /** Runs `action` once the launch's consent step has ended: at once when it already has. */
+  static afterConsent(action: () => void): void {
+    if (AdsConsentUtils.answer !== null) action();
+    else void AdsConsentUtils.gather().then(action);
+  }
+
+  /** Settings' "Privacy options": the form again, to change the choices made. */
+  static async showPrivacyOptionsForm(): Promise<void> {
+    try {
+      AdsConsentUtils.apply(await consent.showPrivacyOptionsForm());
+    } catch (error) {
+      showLog("Privacy options form failed: " + describeError(error));
+    }
+  }
+
+  private static async runStep(): Promise<boolean> {
+    const generation = AdsConsentUtils.generation;
+    let info: ConsentInfo | null = null;
+    const limit = timeout(CONSENT_UPDATE_TIMEOUT);
+    try {
+      await Promise.race([consent.requestInfoUpdate(consentDebugSettings()), limit.promise]);
+      limit.clear();
+      info = await consent.loadAndShowConsentFormIfRequired();
+    } catch (error) {
+      // Offline, an error or no answer: what an earlier launch obtained still counts.
+      limit.clear();
+      showLog("Consent not updated: " + describeError(error));
+      info = await consent.getConsentInfo().catch(() => null);
+    }
+    if (generation !== AdsConsentUtils.generation) return false;
+    return AdsConsentUtils.apply(info);
+  }
+
+  private static apply(info: ConsentInfo | null): boolean {
+    const allowed = info?.canRequestAds ?? false;
+    AdsConsentUtils.answer = allowed;
+    AdsConsentUtils.privacyOptionsRequired.value = info?.privacyOptionsRequirementStatus === "REQUIRED";
+    showLog(`Consent status ${info?.status ?? "UNKNOWN"}, canRequestAds ${String(allowed)}`);
+    if (allowed) AdsConsentUtils.startSdk();
+    return allowed;
+  }
+
+  private static startSdk(): void {
+    if (AdsConsentUtils.sdkStarted) return;
+    AdsConsentUtils.sdkStarted = true;
+    ads.initialize().catch(() => {});
+  }
+
+  /** Test-only: back to the start-of-process state. */
+  static resetForTests(): void {
+    AdsConsentUtils.answer = null;
+    AdsConsentUtils.step = null;
+    AdsConsentUtils.sdkStarted = false;
+    AdsConsentUtils.generation += 1;
+    AdsConsentUtils.privacyOptionsRequired.reset();
+  }
+}

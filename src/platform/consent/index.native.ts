@@ -1,0 +1,62 @@
+import {
+  AdsConsent,
+  AdsConsentDebugGeography,
+  type AdsConsentInfo,
+  type AdsConsentInfoOptions,
+} from "react-native-google-mobile-ads";
+
+import type { ConsentDebugGeography } from "../../config/buildSettings";
+import { adCovers } from "../ads/covers";
+import type { ConsentInfo, ConsentRequest, ConsentService } from "./types";
+
+const GEOGRAPHY: Record<ConsentDebugGeography, AdsConsentDebugGeography> = {
+  EEA: AdsConsentDebugGeography.EEA,
+  REGULATED_US_STATE: AdsConsentDebugGeography.REGULATED_US_STATE,
+  OTHER: AdsConsentDebugGeography.OTHER,
+};
+
+const infoOf = (info: AdsConsentInfo): ConsentInfo => ({
+  status: info.status,
+  canRequestAds: info.canRequestAds,
+  privacyOptionsRequirementStatus: info.privacyOptionsRequirementStatus,
+});
+
+function optionsOf(request: ConsentRequest): AdsConsentInfoOptions {
+  const options: AdsConsentInfoOptions = {};
+  if (request.testDeviceIdentifiers?.length) {
+    options.testDeviceIdentifiers = [...request.testDeviceIdentifiers];
+  }
+  if (request.debugGeography) options.debugGeography = GEOGRAPHY[request.debugGeography];
+  return options;
+}
+
+// The consent form is the consent platform's own screen on top of the app, not the user leaving
+// it: without the cover, closing it would count as a return and bring an app-open ad.
+async function covered(show: () => Promise<AdsConsentInfo>): Promise<ConsentInfo> {
+  adCovers.begin();
+  try {
+    return infoOf(await show());
+  } finally {
+    adCovers.end();
+  }
+}
+
+// Google's User Messaging Platform through the ads library's AdsConsent. Its Android module
+// resolves each call with the consent information read after the call, and rejects an update
+// that cannot reach the platform ("consent-update-failed") and a form that cannot load or show
+// ("consent-form-error"); loadAndShowConsentFormIfRequired resolves at once when no form is due.
+export const consent = {
+  async requestInfoUpdate(request) {
+    return infoOf(await AdsConsent.requestInfoUpdate(optionsOf(request)));
+  },
+  loadAndShowConsentFormIfRequired() {
+    return covered(() => AdsConsent.loadAndShowConsentFormIfRequired());
+  },
+  async getConsentInfo() {
+    return infoOf(await AdsConsent.getConsentInfo());
+  },
+  showPrivacyOptionsForm() {
+    return covered(() => AdsConsent.showPrivacyOptionsForm());
+  },
+  Layer: () => null,
+} satisfies ConsentService;

@@ -1,0 +1,18 @@
+/** The typefaces the app ships. */
+export type Typeface = "AnonymousPro" | "RobotoMono" | "IBMPlexSansArabic";
+
+/** Each face comes in a regular and a bold weight. */
+export type WeightClass = "400" | "700";
+
+export interface FontStyle {
+  readonly fontFamily: string;
+  readonly fontWeight: WeightClass;
+  readonly fontStyle: "normal" | "italic";
+}
+
+export interface FontService {
+  /** The text style that draws `typeface` at `weight`. */
+  style(typeface: Typeface, weight: WeightClass, italic: boolean): FontStyle;
+  /** Makes the upright faces of `typeface` ready to draw; never rejects. */
+  load(typeface: Typeface): Promise<void>;
+}

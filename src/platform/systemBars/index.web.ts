@@ -1,0 +1,6 @@
+import type { SystemBarsService } from "./types";
+
+// A browser tab has no system bars of the app's own.
+export const systemBars = {
+  showLightIcons() {},
+} satisfies SystemBarsService;
