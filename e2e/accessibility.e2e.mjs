@@ -5,7 +5,7 @@ import { backgroundAndReturn, openApp, seriousViolations } from "./harness.mjs";
 
 const MIN_TOUCH = 48;
 const LANGUAGE_TOAST = "🌐 Please select a language to continue";
-const AR = { hub: "مركز التهيئة", start: "ابدأ التعلّم", settings: "الإعدادات", language: "اللغة" };
+const AR = { hub: "مركز الإعدادات", start: "ابدأ التعلّم", settings: "الإعدادات", language: "اللغة" };
 
 const closeLaunchAd = (page) => page.getByRole("button", { name: "Close ad" }).click({ timeout: 10_000 });
 
@@ -248,6 +248,8 @@ test("a press that slides off the back button restores its picture before releas
       [...element.querySelectorAll("*")].map((n) => getComputedStyle(n).backgroundImage).join(" "),
     );
   const box = await back.boundingBox();
+  // Presses while the screens change are ignored: the change runs for at most a second.
+  await page.waitForTimeout(1000);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForFunction(() =>

@@ -74,7 +74,7 @@ async function walk(code) {
     const found = await cutTexts(page);
     if (found.length) cut[screen] = found;
   };
-  await page.getByRole("button", { name: LANGUAGES[code] }).click({ timeout: 10_000 });
+  await page.getByRole("radio", { name: LANGUAGES[code] }).click({ timeout: 10_000 });
   await page.getByRole("button", { name: "Confirm" }).click();
   for (const [page_, label] of [
     [1, t.next],

@@ -9,7 +9,9 @@ const LATER_LAUNCH = { firstTime: "false" };
 const CHAPTER_1 = "Understanding Ethical Hacking";
 const SETTINGS_AR = "الإعدادات";
 
-const button = (page, name) => page.getByRole("button", { name, exact: true });
+// A card is named by all it shows, its heading first: "Section 1" starts it, and is not "Section 10".
+const startOfName = (name) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(?!\\d)`);
+const button = (page, name) => page.getByRole("button", { name: startOfName(name) });
 const readers = (page) => page.getByTestId("chapter-text").count();
 const adOnScreen = (page) => page.getByTestId("local-full-screen-ad").count();
 
@@ -121,7 +123,7 @@ test("a double Confirm that switches to Arabic keeps Settings open", async () =>
   const { page } = app;
   await button(page, "Configuration Hub").click({ timeout: 10_000 });
   await button(page, "Language").click();
-  await button(page, "Arabic").click();
+  await page.getByRole("radio", { name: "Arabic" }).click();
   const confirm = await button(page, "Confirm").boundingBox();
   const x = confirm.x + confirm.width / 2;
   const y = confirm.y + confirm.height / 2;
