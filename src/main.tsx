@@ -1,11 +1,11 @@
 import { registerRootComponent } from "expo";
-import { useSyncExternalStore } from "react";
 
 import { AdsConsentUtils } from "./Ads/AdsConsentUtils";
 import { MyApp } from "./MyApp";
 import { fonts } from "./platform/fonts";
 import { lockPortrait } from "./platform/orientation";
 import { systemBars } from "./platform/systemBars";
+import { createStore, useStore } from "./state/store";
 import { setCurrentLanguageCode } from "./Utils/currentLanguage";
 import { typefaceOf } from "./Utils/fonts";
 import { SharedPreferenceUtils } from "./Utils/SharedPreferenceUtils";
@@ -13,24 +13,12 @@ import { SharedPreferenceUtils } from "./Utils/SharedPreferenceUtils";
 // A slow or failing font load must not hold the app back; text then uses the system face.
 const FONT_WAIT_MS = 1500;
 
-let running = false;
-const listeners = new Set<() => void>();
-
-function runApp(): void {
-  running = true;
-  listeners.forEach((l) => l());
-}
+const startUp = createStore(() => ({ running: false }));
 
 /** Renders nothing until start-up has opened the store and read the language. */
 function AppHost() {
-  const ready = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => running,
-  );
-  return ready ? <MyApp /> : null;
+  const running = useStore(startUp, (state) => state.running);
+  return running ? <MyApp /> : null;
 }
 
 /** The stored language, or English when none (or an unknown one) is stored or it cannot be read. */
@@ -51,5 +39,5 @@ export async function main(): Promise<void> {
   lockPortrait();
   systemBars.showLightIcons();
   await Promise.race([Promise.all([anonymousPro, fonts.load(typefaceOf(language))]), deadline]);
-  runApp();
+  startUp.set({ running: true });
 }

@@ -4,6 +4,7 @@ import { consent } from "../platform/consent";
 import type { ConsentInfo } from "../platform/consent/types";
 import { ReactiveFlag } from "../Utils/reactive";
 import { describeError, showLog } from "../Utils/utils";
+import { adState } from "./adState";
 
 /** How long the launch waits for the consent platform's answer before going on without it. */
 export const CONSENT_UPDATE_TIMEOUT = 10_000;
@@ -22,14 +23,12 @@ function timeout(ms: number): { promise: Promise<never>; clear: () => void } {
  */
 export class AdsConsentUtils {
   /** Settings offers the privacy options form while this is true. */
-  static readonly privacyOptionsRequired = new ReactiveFlag();
+  static readonly privacyOptionsRequired = ReactiveFlag.of(adState, "privacyOptionsRequired");
 
   /** The launch's answer to "may ads be requested?"; null until its consent step has ended. */
-  static answer: boolean | null = null;
-  private static step: Promise<boolean> | null = null;
-  private static sdkStarted = false;
-  // Counts the processes a test has started, so that a step of an earlier one changes nothing.
-  private static generation = 0;
+  static get answer(): boolean | null {
+    return adState.get().consentAnswer;
+  }
 
   /**
    * False once the launch's consent step has found that ads may not be requested. Nothing asks
@@ -50,8 +49,11 @@ export class AdsConsentUtils {
 
   /** The launch's consent step, started on the first call; resolves with whether ads may be requested. */
   static gather(): Promise<boolean> {
-    AdsConsentUtils.step ??= AdsConsentUtils.runStep();
-    return AdsConsentUtils.step;
+    const running = adState.get().consentStep;
+    if (running) return running;
+    const step = AdsConsentUtils.runStep();
+    adState.set({ consentStep: step });
+    return step;
   }
 
   /** Runs `action` once the launch's consent step has ended: at once when it already has. */
@@ -70,7 +72,7 @@ export class AdsConsentUtils {
   }
 
   private static async runStep(): Promise<boolean> {
-    const generation = AdsConsentUtils.generation;
+    const launch = adState.get().consentLaunch;
     let info: ConsentInfo | null = null;
     const limit = timeout(CONSENT_UPDATE_TIMEOUT);
     try {
@@ -83,13 +85,13 @@ export class AdsConsentUtils {
       showLog("Consent not updated: " + describeError(error));
       info = await consent.getConsentInfo().catch(() => null);
     }
-    if (generation !== AdsConsentUtils.generation) return false;
+    if (launch !== adState.get().consentLaunch) return false;
     return AdsConsentUtils.apply(info);
   }
 
   private static apply(info: ConsentInfo | null): boolean {
     const allowed = info?.canRequestAds ?? false;
-    AdsConsentUtils.answer = allowed;
+    adState.set({ consentAnswer: allowed });
     AdsConsentUtils.privacyOptionsRequired.value = info?.privacyOptionsRequirementStatus === "REQUIRED";
     showLog(`Consent status ${info?.status ?? "UNKNOWN"}, canRequestAds ${String(allowed)}`);
     if (allowed) AdsConsentUtils.startSdk();
@@ -97,17 +99,8 @@ export class AdsConsentUtils {
   }
 
   private static startSdk(): void {
-    if (AdsConsentUtils.sdkStarted) return;
-    AdsConsentUtils.sdkStarted = true;
+    if (adState.get().sdkStarted) return;
+    adState.set({ sdkStarted: true });
     ads.initialize().catch(() => {});
-  }
-
-  /** Test-only: back to the start-of-process state. */
-  static resetForTests(): void {
-    AdsConsentUtils.answer = null;
-    AdsConsentUtils.step = null;
-    AdsConsentUtils.sdkStarted = false;
-    AdsConsentUtils.generation += 1;
-    AdsConsentUtils.privacyOptionsRequired.reset();
   }
 }

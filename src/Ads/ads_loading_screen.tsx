@@ -5,6 +5,7 @@ import { hasNavigatorContext } from "../Utils/navigation";
 import { overlayLayer } from "../Utils/overlays";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { CustomText } from "../Utils/Widget/CustomText";
+import { adState } from "./adState";
 import { AdsVariable } from "./AdsVariable";
 
 /** A handle to one opened overlay; null when none was opened. */
@@ -37,10 +38,10 @@ function LoadingAdsDialog({ onDismiss }: { onDismiss: () => void }) {
   );
 }
 
-/** The "Loading ads..." overlay shown while an interstitial is fetched. */
-export class LoadingScreen {
-  private open: number[] = [];
+const opened = () => adState.get().loadingOverlays;
 
+/** The "Loading ads..." overlay shown while an interstitial is fetched; its open handles are in the ad state. */
+export class LoadingScreen {
   /**
    * Opens the overlay when the setting allows it and returns its handle. Throws when the app
    * root does not exist yet. `onClosedByUser` runs when the user closes it (back, or a tap
@@ -56,7 +57,7 @@ export class LoadingScreen {
       onClosedByUser?.();
     };
     id = overlayLayer.open(() => <LoadingAdsDialog onDismiss={dismiss} />);
-    this.open.push(id);
+    adState.set({ loadingOverlays: [...opened(), id] });
     return id;
   }
 
@@ -70,23 +71,18 @@ export class LoadingScreen {
       return;
     }
     if (!AdsVariable.showAdLoadingDialog || !hasNavigatorContext()) return;
-    const latest = this.open[this.open.length - 1];
+    const latest = opened()[opened().length - 1];
     if (latest !== undefined) this.close(latest);
   }
 
   /** Whether an overlay opened here is still on screen. */
   get isShowing(): boolean {
-    return this.open.length > 0;
+    return opened().length > 0;
   }
 
   private close(id: number): void {
-    this.open = this.open.filter((open) => open !== id);
+    adState.set({ loadingOverlays: opened().filter((open) => open !== id) });
     overlayLayer.close(id);
-  }
-
-  /** Test-only. */
-  reset(): void {
-    this.open = [];
   }
 }
 

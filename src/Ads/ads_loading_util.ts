@@ -4,6 +4,7 @@ import { ReactiveFlag } from "../Utils/reactive";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
 import { describeError, once, showLog } from "../Utils/utils";
 import { loadingScreen } from "./ads_loading_screen";
+import { adState } from "./adState";
 import { AdsVariable } from "./AdsVariable";
 import { AppLifecycleReactor } from "./AppLifeReactor";
 import { nativeLoader } from "./native_loader";
@@ -17,21 +18,34 @@ const EQUALS = "=".repeat(69);
 
 /** Loader of interstitial, app-open and Home's native ads. */
 export class AdsLoadUtil {
-  // The preloaded-interstitial flow of the every-click gate, process-wide.
-  static preInterstitial: FullScreenAd | null = null;
-  static preInterstitialUnitId = "";
-  static isPreInterstitialLoaded = false;
+  // The preloaded-interstitial flow of the every-click gate, process-wide, in the ad state.
+  static get preInterstitial(): FullScreenAd | null {
+    return adState.get().preInterstitial;
+  }
+  static set preInterstitial(ad: FullScreenAd | null) {
+    adState.set({ preInterstitial: ad });
+  }
+  static get preInterstitialUnitId(): string {
+    return adState.get().preInterstitialUnitId;
+  }
+  static set preInterstitialUnitId(unitId: string) {
+    adState.set({ preInterstitialUnitId: unitId });
+  }
+  static get isPreInterstitialLoaded(): boolean {
+    return adState.get().isPreInterstitialLoaded;
+  }
+  static set isPreInterstitialLoaded(loaded: boolean) {
+    adState.set({ isPreInterstitialLoaded: loaded });
+  }
 
-  /** The app's own full-screen ads on screen now; no second one is put over them. */
-  private static readonly onScreen = new Set<FullScreenAd>();
-
-  static readonly isNativeAdLoaded = new ReactiveFlag();
-  static readonly isNativeAdFailed = new ReactiveFlag();
+  static readonly isNativeAdLoaded = ReactiveFlag.of(adState, "isNativeAdLoaded");
+  static readonly isNativeAdFailed = ReactiveFlag.of(adState, "isNativeAdFailed");
 
   private static readonly homeNative = nativeLoader({
     factoryId: "small",
     loaded: AdsLoadUtil.isNativeAdLoaded,
     failed: AdsLoadUtil.isNativeAdFailed,
+    reference: "homeLoaderAd",
     startLog: () => showLog("isSmallNative--->true"),
     refusedLog: (error) => print("ERROR IN LOAD NATIVE AD " + describeError(error)),
   });
@@ -217,7 +231,7 @@ export class AdsLoadUtil {
     AdsLoadUtil.isPreInterstitialLoaded = false;
     const showing = setTimeout(() => {
       loadingScreen.hide(overlay);
-      if (AdsLoadUtil.onScreen.size > 0) {
+      if (AdsLoadUtil.isFullScreenAdShowing) {
         // Another of the app's full-screen ads came up meanwhile; never one over another.
         keepReady();
         action();
@@ -302,7 +316,7 @@ export class AdsLoadUtil {
    * released unseen and the action runs, if it has not yet.
    */
   private static givenUp(ad: FullScreenAd, action: Callback & { readonly ran: boolean }): boolean {
-    if (!action.ran && AdsLoadUtil.onScreen.size === 0) return false;
+    if (!action.ran && !AdsLoadUtil.isFullScreenAdShowing) return false;
     void ad.release();
     showLog(`${ad} released unseen`);
     action();
@@ -351,7 +365,8 @@ export class AdsLoadUtil {
 
   /** Attaches the handlers and shows the ad; it counts as on screen until dismissed or failed. */
   private static present(ad: FullScreenAd, handlers: FullScreenAdHandlers): void {
-    const gone = () => AdsLoadUtil.onScreen.delete(ad);
+    const others = () => adState.get().fullScreenAdsOnScreen.filter((shown) => shown !== ad);
+    const gone = () => adState.set({ fullScreenAdsOnScreen: others() });
     ad.setHandlers({
       ...handlers,
       onFailedToShow: (error) => {
@@ -363,7 +378,7 @@ export class AdsLoadUtil {
         handlers.onDismissed?.();
       },
     });
-    AdsLoadUtil.onScreen.add(ad);
+    adState.set({ fullScreenAdsOnScreen: [...others(), ad] });
     try {
       ad.show();
     } catch (error) {
@@ -374,7 +389,7 @@ export class AdsLoadUtil {
 
   /** Whether one of the app's own full-screen ads is on screen. */
   static get isFullScreenAdShowing(): boolean {
-    return AdsLoadUtil.onScreen.size > 0;
+    return adState.get().fullScreenAdsOnScreen.length > 0;
   }
 
   // ---- Native ads -------------------------------------------------------------------------
@@ -382,14 +397,5 @@ export class AdsLoadUtil {
   /** Home's native ad; resolves once the request is accepted (null when it was refused). */
   loadNative(unitId: string) {
     return AdsLoadUtil.homeNative.load(unitId);
-  }
-
-  /** Test-only: back to the start-of-process state. */
-  static resetForTests(): void {
-    AdsLoadUtil.preInterstitial = null;
-    AdsLoadUtil.preInterstitialUnitId = "";
-    AdsLoadUtil.isPreInterstitialLoaded = false;
-    AdsLoadUtil.onScreen.clear();
-    AdsLoadUtil.homeNative.reset();
   }
 }

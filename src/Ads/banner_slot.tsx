@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useState } from "react";
 import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
 import { ads } from "../platform/ads";
 import type { BannerAdObject, BannerRequest } from "../platform/ads/types";
+import { createStore, useStore } from "../state/store";
 import { AD_LABEL, getHeight, getWidth } from "../Utils/constant";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { describeError } from "../Utils/utils";
@@ -20,16 +21,28 @@ const print = (text: string) => console.log(text);
 const COLLAPSIBLE: BannerRequest = { networkExtras: { collapsible: "bottom" } };
 const PLAIN: BannerRequest = {};
 
+interface BannerSlotView {
+  readonly _bannerAd: BannerAdObject | null;
+  readonly _isLoaded: boolean;
+  readonly _isFailed: boolean;
+  readonly _currentOrientation: Orientation | null;
+  /** The banner a reload is releasing: never shown again. */
+  readonly _releasing: BannerAdObject | null;
+  /** Counts the banners created; a new banner is a new SDK view. */
+  readonly _serial: number;
+}
+
 /** The banner state of one host screen; it lives as long as the screen. */
 class _BannerSlotState {
-  _bannerAd: BannerAdObject | null = null;
-  _isLoaded = false;
-  _isFailed = false;
-  _currentOrientation: Orientation | null = null;
-  /** The banner a reload is releasing: never shown again. */
-  _releasing: BannerAdObject | null = null;
-  /** Counts the banners created; a new banner is a new SDK view. */
-  _serial = 0;
+  /** What the slot shows; its view re-renders whenever this changes. */
+  readonly view = createStore<BannerSlotView>(() => ({
+    _bannerAd: null,
+    _isLoaded: false,
+    _isFailed: false,
+    _currentOrientation: null,
+    _releasing: null,
+    _serial: 0,
+  }));
   private mounted = false;
   // Only the latest reload goes on after its waits.
   private loads = 0;
@@ -37,41 +50,35 @@ class _BannerSlotState {
   constructor(
     readonly _adUnitId: string,
     private readonly request: BannerRequest,
-    private readonly rebuild: () => void,
   ) {}
 
-  private setState(change: () => void): void {
-    if (!this.mounted) return;
-    change();
-    this.rebuild();
+  /** A change the screen sees; nothing changes once it has closed. */
+  private setState(change: Partial<BannerSlotView>): void {
+    if (this.mounted) this.view.set(change);
   }
 
   /** After the first frame. */
   start(): void {
     this.mounted = true;
-    this._currentOrientation = orientationOf(getWidth(), getHeight());
+    this.setState({ _currentOrientation: orientationOf(getWidth(), getHeight()) });
     void this._loadAd();
   }
 
   async _loadAd(): Promise<void> {
     if (!AdsConsentUtils.canRequestAds) {
       // No request in a launch whose consent step did not allow ads; the slot collapses.
-      this.setState(() => (this._isFailed = true));
+      this.setState({ _isFailed: true });
       return;
     }
     const run = ++this.loads;
     const current = () => this.mounted && run === this.loads;
-    const old = this._bannerAd;
+    const old = this.view.get()._bannerAd;
     if (old) {
-      this._releasing = old;
+      this.setState({ _releasing: old });
       await old.dispose();
       if (!current()) return;
     }
-    this.setState(() => {
-      this._bannerAd = null;
-      this._isLoaded = false;
-      this._releasing = null;
-    });
+    this.setState({ _bannerAd: null, _isLoaded: false, _releasing: null });
     const size = await ads.anchoredAdaptiveBannerSize(Math.trunc(getWidth()));
     if (!current()) return;
     if (!size) {
@@ -81,42 +88,33 @@ class _BannerSlotState {
     const banner = ads.createBanner(this._adUnitId, size, this.request, {
       onAdLoaded: (ad) => {
         // A banner that was replaced or released has nothing more to say.
-        if (ad !== this._bannerAd) return;
+        if (ad !== this.view.get()._bannerAd) return;
         print(`${ad} loaded: ${ad.responseInfo()}`);
-        this.setState(() => {
-          this._bannerAd = ad;
-          this._isLoaded = true;
-        });
+        this.setState({ _bannerAd: ad, _isLoaded: true });
       },
       onAdFailedToLoad: (ad, error) => {
-        if (ad !== this._bannerAd) return;
+        if (ad !== this.view.get()._bannerAd) return;
         print("Anchored adaptive banner failedToLoad: " + describeError(error));
-        this.setState(() => {
-          this._isFailed = true;
-          this._bannerAd = null;
-        });
+        this.setState({ _isFailed: true, _bannerAd: null });
         void ad.dispose();
       },
     });
-    this._serial += 1;
-    this._bannerAd = banner;
-    // Asked before the rebuild that mounts its view, which on Android is what makes the request.
-    const accepted = banner.load();
-    this.rebuild();
-    await accepted;
+    this.setState({ _bannerAd: banner, _serial: this.view.get()._serial + 1 });
+    // Asked before the render that mounts its view, which on Android is what makes the request.
+    await banner.load();
   }
 
   /** The slot's space has turned: the banner shown was made for the other orientation. */
   reloadFor(orientation: Orientation): void {
-    this._currentOrientation = orientation;
+    this.setState({ _currentOrientation: orientation });
     void this._loadAd();
   }
 
   /** The screen has closed: its banner goes with it. */
   dispose(): void {
+    const banner = this.view.get()._bannerAd;
+    this.view.set({ _bannerAd: null });
     this.mounted = false;
-    const banner = this._bannerAd;
-    this._bannerAd = null;
     if (banner) void banner.dispose();
   }
 }
@@ -133,19 +131,17 @@ export interface BannerFootProps {
  */
 export function BannerFoot({ unitId, request }: BannerFootProps) {
   const { width, height } = useScreenUtil();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(
-    () => new _BannerSlotState(unitId, request === "plain" ? PLAIN : COLLAPSIBLE, rebuild),
-  );
+  const [slot] = useState(() => new _BannerSlotState(unitId, request === "plain" ? PLAIN : COLLAPSIBLE));
+  const state = useStore(slot.view, (view) => view);
   // The orientation of the slot's space: its own width against the height it may grow to.
   const [slotWidth, setSlotWidth] = useState<number | null>(null);
   const available = orientationOf(slotWidth ?? width, height);
   const placeholderHeight = height / 13.5;
 
   useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+    slot.start();
+    return () => slot.dispose();
+  }, [slot]);
 
   const banner = state._bannerAd && state._bannerAd !== state._releasing ? state._bannerAd : null;
   const showBanner = state._isLoaded && banner !== null && available === state._currentOrientation;
@@ -153,8 +149,8 @@ export function BannerFoot({ unitId, request }: BannerFootProps) {
     state._isLoaded && state._currentOrientation !== null && available !== state._currentOrientation;
 
   useEffect(() => {
-    if (reload) state.reloadFor(available);
-  }, [reload, available, state]);
+    if (reload) slot.reloadFor(available);
+  }, [reload, available, slot]);
 
   const onLayout = (event: LayoutChangeEvent) => setSlotWidth(event.nativeEvent.layout.width);
 
@@ -184,7 +180,7 @@ export function BannerFoot({ unitId, request }: BannerFootProps) {
     );
 
   const _getBannerLoaderAd = () => {
-    if (state._adUnitId === SWITCHED_OFF) return null;
+    if (slot._adUnitId === SWITCHED_OFF) return null;
     if (state._isLoaded) return _getAdWidget();
     return <ShimmerBanner key="placeholder" height={placeholderHeight} />;
   };

@@ -1,20 +1,22 @@
 import { ReactiveFlag } from "../Utils/reactive";
 import { describeError, showLog } from "../Utils/utils";
+import { adState } from "./adState";
 import { nativeLoader } from "./native_loader";
 
 const refused = (error: unknown) => showLog("ERROR--->" + describeError(error));
 
 /** Loaders of the language screen's two native ads ("big" layout). */
 export class LanguageNativeAds {
-  static readonly isNativeAdLanguageLoaded = new ReactiveFlag();
-  static readonly isNativeAdLanguageFailed = new ReactiveFlag();
-  static readonly isNativeAdSecondLanguageLoaded = new ReactiveFlag();
-  static readonly isNativeAdSecondLanguageFailed = new ReactiveFlag();
+  static readonly isNativeAdLanguageLoaded = ReactiveFlag.of(adState, "isNativeAdLanguageLoaded");
+  static readonly isNativeAdLanguageFailed = ReactiveFlag.of(adState, "isNativeAdLanguageFailed");
+  static readonly isNativeAdSecondLanguageLoaded = ReactiveFlag.of(adState, "isNativeAdSecondLanguageLoaded");
+  static readonly isNativeAdSecondLanguageFailed = ReactiveFlag.of(adState, "isNativeAdSecondLanguageFailed");
 
   private static readonly first = nativeLoader({
     factoryId: "big",
     loaded: LanguageNativeAds.isNativeAdLanguageLoaded,
     failed: LanguageNativeAds.isNativeAdLanguageFailed,
+    reference: "firstLanguageLoaderAd",
     startLog: () => {
       showLog("isSmallNative--->false");
       console.log("LOAD FIRST NATIVE");
@@ -26,6 +28,7 @@ export class LanguageNativeAds {
     factoryId: "big",
     loaded: LanguageNativeAds.isNativeAdSecondLanguageLoaded,
     failed: LanguageNativeAds.isNativeAdSecondLanguageFailed,
+    reference: "secondLanguageLoaderAd",
     startLog: () => {
       showLog("isSmallNative--->false");
       showLog("LOAD SECOND NATIVE");
@@ -39,11 +42,5 @@ export class LanguageNativeAds {
 
   loadSecondNative(unitId: string) {
     return LanguageNativeAds.second.load(unitId);
-  }
-
-  /** Test-only. */
-  static resetForTests(): void {
-    LanguageNativeAds.first.reset();
-    LanguageNativeAds.second.reset();
   }
 }

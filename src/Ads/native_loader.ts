@@ -1,13 +1,18 @@
 import { ads } from "../platform/ads";
 import type { NativeAdObject, NativeFactoryId } from "../platform/ads/types";
-import { ReactiveFlag } from "../Utils/reactive";
+import type { ReactiveFlag } from "../Utils/reactive";
 import { showLog } from "../Utils/utils";
 import { AdsConsentUtils } from "./AdsConsentUtils";
+import { adState } from "./adState";
+
+type ReferenceKey = "homeLoaderAd" | "firstLanguageLoaderAd" | "secondLanguageLoaderAd";
 
 export interface NativeLoaderOptions {
   readonly factoryId: NativeFactoryId;
   readonly loaded: ReactiveFlag;
   readonly failed: ReactiveFlag;
+  /** Where the ad state keeps this loader's reference to the ad it created last. */
+  readonly reference: ReferenceKey;
   readonly startLog: () => void;
   readonly refusedLog: (error: unknown) => void;
 }
@@ -17,24 +22,22 @@ export interface NativeLoaderOptions {
  * its callbacks act on. Returns once the request is accepted, before the ad has loaded.
  */
 export function nativeLoader(options: NativeLoaderOptions) {
-  let reference: NativeAdObject | null = null;
   const { factoryId, loaded, failed } = options;
+  const reference = () => adState.get()[options.reference];
+  const setReference = (ad: NativeAdObject | null) => adState.set({ [options.reference]: ad });
   return {
-    get reference(): NativeAdObject | null {
-      return reference;
-    },
     async load(unitId: string): Promise<NativeAdObject | null> {
       options.startLog();
       loaded.value = false;
       if (!AdsConsentUtils.canRequestAds) {
         // No request in a launch whose consent step did not allow ads; the slot collapses.
-        reference = null;
+        setReference(null);
         failed.value = true;
         return null;
       }
       const ad = ads.createNativeAd(unitId, factoryId, {
         onAdLoaded(loadedAd) {
-          reference = loadedAd;
+          setReference(loadedAd);
           loaded.value = true;
           showLog("isLoaded loadNative");
         },
@@ -46,23 +49,17 @@ export function nativeLoader(options: NativeLoaderOptions) {
           failed.value = true;
         },
       });
-      reference = ad;
+      setReference(ad);
       try {
         await ad.load();
       } catch (error) {
         options.refusedLog(error);
         ad.dispose();
-        reference = null;
+        setReference(null);
         loaded.value = false;
         failed.value = true;
       }
-      return reference;
-    },
-    /** Test-only. */
-    reset(): void {
-      reference = null;
-      loaded.reset();
-      failed.reset();
+      return reference();
     },
   };
 }

@@ -4,6 +4,7 @@ import { hasNavigatorContext } from "../Utils/navigation";
 import { overlayLayer } from "../Utils/overlays";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { CustomText } from "../Utils/Widget/CustomText";
+import { adState } from "./adState";
 
 function WelcomeBack() {
   const { w, sp } = useScreenUtil();
@@ -16,29 +17,30 @@ function WelcomeBack() {
   );
 }
 
-/** The "Welcome Back" overlay shown while an app-open ad loads on return; back does not close it. */
-export class OpenAdLoadingScreen {
-  private open: number[] = [];
+const opened = () => adState.get().welcomeOverlays;
 
+/**
+ * The "Welcome Back" overlay shown while an app-open ad loads on return; back does not close it.
+ * Its open handles are in the ad state.
+ */
+export class OpenAdLoadingScreen {
   show(): void {
     if (!hasNavigatorContext()) throw new Error("No navigator context to open the welcome overlay in");
-    this.open.push(overlayLayer.open(() => <WelcomeBack />, { blocksBack: true }));
+    const id = overlayLayer.open(() => <WelcomeBack />, { blocksBack: true });
+    adState.set({ welcomeOverlays: [...opened(), id] });
   }
 
   hide(): void {
     if (!hasNavigatorContext()) return;
-    const id = this.open.pop();
-    if (id !== undefined) overlayLayer.close(id);
+    const id = opened()[opened().length - 1];
+    if (id === undefined) return;
+    adState.set({ welcomeOverlays: opened().slice(0, -1) });
+    overlayLayer.close(id);
   }
 
   /** Whether the overlay is up: an app-open ad on return is on its way. */
   get isShowing(): boolean {
-    return this.open.length > 0;
-  }
-
-  /** Test-only. */
-  reset(): void {
-    this.open = [];
+    return opened().length > 0;
   }
 }
 

@@ -1,7 +1,8 @@
 import { isLosslessNumber, parse, stringify } from "lossless-json";
 
-// The ad settings' names and types, and the strict reading of their remote JSON. Plain
-// TypeScript with no platform imports, so the configuration checker runs it as it stands.
+// The ad settings' names, types and built-in values, and the strict reading of their remote
+// JSON. Plain TypeScript with no platform imports, so the configuration checker runs it as it
+// stands.
 
 /** A unit id of "11" switches its slot off. */
 export const SWITCHED_OFF = "11";
@@ -23,6 +24,26 @@ export type SwitchField =
   "showOpenAdInSplash" | "showSecondNativeInLanguage" | "showPreloadedAd" | "showAdLoadingDialog";
 
 export type AdSettings = Record<UnitIdField, string> & Record<SwitchField, boolean> & { click: number };
+
+/** The built-in values, in force at process start until the cache and the remote read change them. */
+export const INITIAL_SETTINGS: Readonly<AdSettings> = {
+  splashInterstitialAd: SWITCHED_OFF,
+  preInterstitialAd: SWITCHED_OFF,
+  appOpenAd: SWITCHED_OFF,
+  homeNativeAd: SWITCHED_OFF,
+  languageNativeAd: SWITCHED_OFF,
+  languageSecondNativeAd: SWITCHED_OFF,
+  introBannerAd: SWITCHED_OFF,
+  termsBannerAd: SWITCHED_OFF,
+  sectionBannerAd: SWITCHED_OFF,
+  chapterBannerAd: SWITCHED_OFF,
+  contentBannerAd: SWITCHED_OFF,
+  click: 2,
+  showOpenAdInSplash: false,
+  showSecondNativeInLanguage: false,
+  showPreloadedAd: false,
+  showAdLoadingDialog: true,
+};
 
 /** The unit ids in cache order, with their cache keys. */
 export const UNIT_ID_FIELDS: readonly { field: UnitIdField; cacheKey: string; remoteKey: string }[] = [

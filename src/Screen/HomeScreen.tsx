@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AdsLoadUtil } from "../Ads/ads_loading_util";
+import { useAdState } from "../Ads/adState";
 import { AdsVariable } from "../Ads/AdsVariable";
 import { NativeAdsWidget } from "../Ads/native_ads_widget";
 import { SWITCHED_OFF } from "../Ads/remoteSettings";
@@ -74,7 +75,9 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const context = useAppContext();
   const t = getTranslated(context);
   const { w, h, width } = useScreenUtil();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The foot follows the ad state: it shows the ad that the load below stores.
+  const homeNativeAd = useAdState("homeNativeAd");
+  const nativeAdHome = useAdState("nativeAdHome");
   const started = useRef(false);
 
   // Once per creation of Home, not on every return to it.
@@ -89,7 +92,6 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
       console.log("Language is null");
       void new AdsLoadUtil().loadNative(AdsVariable.homeNativeAd).then((ad) => {
         AdsVariable.nativeAdHome = ad;
-        rebuild();
       });
     } else {
       showLog("Language is not null");
@@ -128,11 +130,11 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
           onTap={() => navigation.push("SettingScreen")}
         />
       </View>
-      {AdsVariable.homeNativeAd === SWITCHED_OFF ? (
+      {homeNativeAd === SWITCHED_OFF ? (
         <View style={styles.emptyFoot} testID="home-foot" />
       ) : (
         <SafeAreaView edges={["bottom"]} testID="home-foot">
-          <NativeAdsWidget ad={AdsVariable.nativeAdHome} />
+          <NativeAdsWidget ad={nativeAdHome} />
         </SafeAreaView>
       )}
     </SafeAreaView>

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useAdState } from "../Ads/adState";
 import { AdsVariable } from "../Ads/AdsVariable";
 import { LanguageNativeAds } from "../Ads/langauge_native_ads";
 import { FirstLangaugeNativeAdsWidget, SecondLanguageNativeAdsWidget } from "../Ads/native_ads_widget";
@@ -10,6 +11,7 @@ import { SWITCHED_OFF } from "../Ads/remoteSettings";
 import { isSupported } from "../gen_l10n/app_localizations";
 import type { LanguageModel } from "../Model/langauge_model";
 import { MyApp } from "../MyApp";
+import type { NativeAdObject } from "../platform/ads/types";
 import { green } from "../Utils/constant";
 import { currentLanguageCode, setCurrentLanguageCode } from "../Utils/currentLanguage";
 import { replaceWith, type RootStackParamList } from "../Utils/navigation";
@@ -30,22 +32,24 @@ async function storedLanguage(): Promise<string | null> {
   return stored !== null && isSupported(stored) ? stored : null;
 }
 
-function mainNativeAd() {
+/** The main slot's foot: nothing when its unit id is switched off. */
+function mainNativeAd(unitId: string, ad: NativeAdObject | null) {
   showLog("MAIN NATIVE AD");
-  if (AdsVariable.languageNativeAd === SWITCHED_OFF) return <View style={styles.empty} />;
+  if (unitId === SWITCHED_OFF) return <View style={styles.empty} />;
   return (
     <SafeAreaView edges={["bottom"]}>
-      <FirstLangaugeNativeAdsWidget ad={AdsVariable.nativeAdLanguage} />
+      <FirstLangaugeNativeAdsWidget ad={ad} />
     </SafeAreaView>
   );
 }
 
-function secondNativeAd() {
+/** The second slot's foot, shown until a language is picked. */
+function secondNativeAd(unitId: string, ad: NativeAdObject | null) {
   showLog("SECOND NATIVE AD");
-  if (AdsVariable.languageSecondNativeAd === SWITCHED_OFF) return <View style={styles.empty} />;
+  if (unitId === SWITCHED_OFF) return <View style={styles.empty} />;
   return (
     <SafeAreaView edges={["bottom"]}>
-      <SecondLanguageNativeAdsWidget ad={AdsVariable.nativeAdSecondLanguage} />
+      <SecondLanguageNativeAdsWidget ad={ad} />
     </SafeAreaView>
   );
 }
@@ -59,7 +63,11 @@ export function LanguageScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   // The selection is the process-wide `currentLanguageCode`; this mirrors it for rendering.
   const [selected, setSelected] = useState(currentLanguageCode);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The foot follows the ad state: it shows the ads that the loads below store.
+  const languageNativeAd = useAdState("languageNativeAd");
+  const languageSecondNativeAd = useAdState("languageSecondNativeAd");
+  const nativeAdLanguage = useAdState("nativeAdLanguage");
+  const nativeAdSecondLanguage = useAdState("nativeAdSecondLanguage");
   const touched = useRef(false);
   const confirming = useRef(false);
   const mounted = useRef(true);
@@ -88,7 +96,6 @@ export function LanguageScreen({ route, navigation }: Props) {
         );
         if (!mounted.current) return;
         showLanguageToast("🌐 Please select a language to continue");
-        rebuild();
       }
       showLog("LANGUAGE IS " + currentLanguageCode);
       if (AdsVariable.nativeAdLanguage === null) {
@@ -96,7 +103,6 @@ export function LanguageScreen({ route, navigation }: Props) {
         AdsVariable.nativeAdLanguage = await new LanguageNativeAds().loadFirstNative(
           AdsVariable.languageNativeAd,
         );
-        if (mounted.current) rebuild();
       } else {
         showLog("Language is not null");
       }
@@ -129,8 +135,7 @@ export function LanguageScreen({ route, navigation }: Props) {
   };
 
   showLog("IS SECOND " + String(selected !== ""));
-  const footEmpty =
-    (selected === "" ? AdsVariable.languageSecondNativeAd : AdsVariable.languageNativeAd) === SWITCHED_OFF;
+  const footEmpty = (selected === "" ? languageSecondNativeAd : languageNativeAd) === SWITCHED_OFF;
 
   const renderRow = ({ item }: { item: LanguageModel }) => {
     const isSelected = item.code === selected;
@@ -205,7 +210,11 @@ export function LanguageScreen({ route, navigation }: Props) {
           ListFooterComponent={<View style={{ height: h(30) + (footEmpty ? insets.bottom : 0) }} />}
         />
       </View>
-      <View testID="language-foot">{selected === "" ? secondNativeAd() : mainNativeAd()}</View>
+      <View testID="language-foot">
+        {selected === ""
+          ? secondNativeAd(languageSecondNativeAd, nativeAdSecondLanguage)
+          : mainNativeAd(languageNativeAd, nativeAdLanguage)}
+      </View>
     </View>
   );
 }

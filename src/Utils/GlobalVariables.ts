@@ -1,5 +1,6 @@
 import { AdsLoadUtil } from "../Ads/ads_loading_util";
 import { AdsConsentUtils } from "../Ads/AdsConsentUtils";
+import { adState } from "../Ads/adState";
 import { AdsVariable } from "../Ads/AdsVariable";
 import { screenTransition } from "./navigation";
 import { describeError, once, showLog } from "./utils";
@@ -17,8 +18,13 @@ export class IntegerDivisionByZeroException extends Error {
 }
 
 export class GlobalVariables {
-  /** Gated taps since the process started. */
-  static clickCount = 0;
+  /** Gated taps since the process started, kept in the ad state. */
+  static get clickCount(): number {
+    return adState.get().clickCount;
+  }
+  static set clickCount(count: number) {
+    adState.set({ clickCount: count });
+  }
 
   /**
    * The every-click gate: on every `click`-th tap an interstitial comes first and the action
@@ -47,10 +53,5 @@ export class GlobalVariables {
     } finally {
       GlobalVariables.clickCount += 1;
     }
-  }
-
-  /** Test-only. */
-  static resetForTests(): void {
-    GlobalVariables.clickCount = 0;
   }
 }

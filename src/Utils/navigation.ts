@@ -7,6 +7,8 @@ import {
   type StackNavigationState,
 } from "@react-navigation/native";
 
+import { createStore } from "../state/store";
+
 export type RootStackParamList = {
   SplashScreen: undefined;
   LanguageScreen: { source: string };
@@ -80,8 +82,8 @@ class ScreenTransition {
   private animations = 0;
   private lastAnimationAt = -Infinity;
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private shown = false;
-  private readonly listeners = new Set<() => void>();
+  /** What the shield over the screens shows; it changes only when the listeners are told. */
+  readonly shield = createStore(() => ({ running: false }));
 
   /** Whether a tap now would land during a screen change. */
   get running(): boolean {
@@ -112,19 +114,8 @@ class ScreenTransition {
     this.update();
   };
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** What the shield over the screens shows; changes only when the listeners are told. */
-  snapshot = (): boolean => this.shown;
-
   private readonly update = (): void => {
-    const running = this.running;
-    if (running === this.shown) return;
-    this.shown = running;
-    this.listeners.forEach((listener) => listener());
+    this.shield.set({ running: this.running });
   };
 
   private clearTimers(): void {

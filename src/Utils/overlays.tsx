@@ -1,5 +1,7 @@
-import { Fragment, type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { Fragment, type ReactNode, useEffect } from "react";
 import { BackHandler, StyleSheet, View } from "react-native";
+
+import { createStore, useStore } from "../state/store";
 
 // The app root's overlay layer: the ad overlays sit above every screen without being
 // navigation routes, so closing one can never close a screen.
@@ -10,45 +12,33 @@ interface Overlay {
   readonly blocksBack: boolean;
 }
 
-let overlays: readonly Overlay[] = [];
+const overlays = createStore<{ open: readonly Overlay[] }>(() => ({ open: [] }));
 let nextId = 1;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
 
 export const overlayLayer = {
   /** Opens an overlay above everything and returns its handle. */
   open(render: () => ReactNode, options: { blocksBack?: boolean } = {}): number {
     const id = nextId++;
-    overlays = [...overlays, { id, render, blocksBack: options.blocksBack ?? false }];
-    emit();
+    overlays.set({ open: [...overlays.get().open, { id, render, blocksBack: options.blocksBack ?? false }] });
     return id;
   },
   /** Closes the overlay with this handle; false when it was not open. */
   close(id: number): boolean {
-    const before = overlays.length;
-    overlays = overlays.filter((o) => o.id !== id);
-    if (overlays.length === before) return false;
-    emit();
+    if (!overlayLayer.isOpen(id)) return false;
+    overlays.set({ open: overlays.get().open.filter((o) => o.id !== id) });
     return true;
   },
   isOpen(id: number): boolean {
-    return overlays.some((o) => o.id === id);
+    return overlays.get().open.some((o) => o.id === id);
   },
   /** Test-only. */
   reset(): void {
-    overlays = [];
-    emit();
+    overlays.reset();
   },
 };
 
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-const snapshot = () => overlays;
-
 export function OverlayHost() {
-  const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const open = useStore(overlays, (state) => state.open);
   const blocksBack = open.some((o) => o.blocksBack);
   useEffect(() => {
     if (!blocksBack) return;

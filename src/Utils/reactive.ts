@@ -1,31 +1,32 @@
 import { useSyncExternalStore } from "react";
 
-/** A process-wide boolean; only views that read it re-render when it changes. */
-export class ReactiveFlag {
-  private listeners = new Set<() => void>();
+import type { Store } from "../state/store";
 
-  constructor(private current = false) {}
+type BooleanKey<T> = { [K in keyof T]: T[K] extends boolean ? K : never }[keyof T];
+
+/** A process-wide boolean, one key of a store; only views that read it re-render when it changes. */
+export class ReactiveFlag {
+  private constructor(
+    readonly subscribe: (listener: () => void) => () => void,
+    readonly getSnapshot: () => boolean,
+    private readonly write: (value: boolean) => void,
+  ) {}
+
+  /** The flag kept under `key` in `store`. */
+  static of<T extends object>(store: Store<T>, key: BooleanKey<T>): ReactiveFlag {
+    return new ReactiveFlag(
+      store.subscribe,
+      () => store.get()[key] as boolean,
+      (value) => store.set({ [key]: value } as Partial<T>),
+    );
+  }
 
   get value(): boolean {
-    return this.current;
+    return this.getSnapshot();
   }
 
   set value(next: boolean) {
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): boolean => this.current;
-
-  /** Test-only: back to the start-of-process value. */
-  reset(): void {
-    this.value = false;
+    this.write(next);
   }
 }
 

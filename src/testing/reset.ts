@@ -1,13 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { loadingScreen } from "../Ads/ads_loading_screen";
-import { AdsLoadUtil } from "../Ads/ads_loading_util";
-import { AdsConsentUtils } from "../Ads/AdsConsentUtils";
-import { AdsVariable } from "../Ads/AdsVariable";
-import { LanguageNativeAds } from "../Ads/langauge_native_ads";
-import { openAdOpenAdLoadingScreen } from "../Ads/open_screen_loading_screen";
+import { adState } from "../Ads/adState";
 import { setCurrentLanguageCode } from "../Utils/currentLanguage";
-import { GlobalVariables } from "../Utils/GlobalVariables";
 import { leavingApp } from "../Utils/leavingApp";
 import { screenTransition } from "../Utils/navigation";
 import { overlayLayer } from "../Utils/overlays";
@@ -23,13 +17,8 @@ export async function resetProcess(): Promise<void> {
   fakeConsent.reset();
   fakePlatform.reset();
   settingsFakes.reset();
-  AdsVariable.resetForTests();
-  AdsLoadUtil.resetForTests();
-  AdsConsentUtils.resetForTests();
-  LanguageNativeAds.resetForTests();
-  GlobalVariables.resetForTests();
-  loadingScreen.reset();
-  openAdOpenAdLoadingScreen().reset();
+  // The whole ad state: settings, native ads and their flags, the gate, the interstitials, consent.
+  adState.reset();
   overlayLayer.reset();
   screenTransition.reset();
   leavingApp.reset();
@@ -38,49 +27,9 @@ export async function resetProcess(): Promise<void> {
   await AsyncStorage.clear();
 }
 
-const adSettings = [
-  "splashInterstitialAd",
-  "preInterstitialAd",
-  "appOpenAd",
-  "homeNativeAd",
-  "languageNativeAd",
-  "languageSecondNativeAd",
-  "introBannerAd",
-  "termsBannerAd",
-  "sectionBannerAd",
-  "chapterBannerAd",
-  "contentBannerAd",
-  "click",
-  "showOpenAdInSplash",
-  "showSecondNativeInLanguage",
-  "showPreloadedAd",
-  "showAdLoadingDialog",
-  "nativeAdHome",
-  "nativeAdLanguage",
-  "nativeAdSecondLanguage",
-];
-
 /** Every place of process-wide state that resetProcess puts back (checked by its test). */
 export const PROCESS_STATE: readonly string[] = [
-  ...adSettings.map((name) => `src/Ads/AdsVariable.ts#AdsVariable.${name}`),
-  ...["preInterstitial", "preInterstitialUnitId", "isPreInterstitialLoaded", "homeNative", "onScreen"].map(
-    (name) => `src/Ads/ads_loading_util.ts#AdsLoadUtil.${name}`,
-  ),
-  "src/Ads/ads_loading_util.ts#AdsLoadUtil.isNativeAdLoaded",
-  "src/Ads/ads_loading_util.ts#AdsLoadUtil.isNativeAdFailed",
-  ...["first", "second"].map((name) => `src/Ads/langauge_native_ads.ts#LanguageNativeAds.${name}`),
-  ...[
-    "isNativeAdLanguageLoaded",
-    "isNativeAdLanguageFailed",
-    "isNativeAdSecondLanguageLoaded",
-    "isNativeAdSecondLanguageFailed",
-  ].map((name) => `src/Ads/langauge_native_ads.ts#LanguageNativeAds.${name}`),
-  ...["answer", "step", "sdkStarted", "generation", "privacyOptionsRequired"].map(
-    (name) => `src/Ads/AdsConsentUtils.ts#AdsConsentUtils.${name}`,
-  ),
-  "src/Ads/ads_loading_screen.tsx#loadingScreen",
-  "src/Ads/open_screen_loading_screen.tsx#instance",
-  "src/Utils/GlobalVariables.ts#GlobalVariables.clickCount",
+  "src/Ads/adState.ts#adState",
   "src/Utils/SharedPreferenceUtils.ts#SharedPreferenceUtils._prefs",
   "src/Utils/currentLanguage.ts#currentLanguageCode",
   "src/Utils/overlays.tsx#overlays",
@@ -88,6 +37,7 @@ export const PROCESS_STATE: readonly string[] = [
   "src/Utils/leavingApp.ts#leavingApp",
 ];
 
+const inAdState = "holds no state of its own: what it reads and writes is in adState";
 const replacedByFake = "its module is replaced by a scriptable fake in every test (jest.setup.js)";
 
 /** Places that hold state resetProcess leaves alone, and why that is safe. */
@@ -95,12 +45,22 @@ export const NOT_RESET: Record<string, string> = {
   "src/Utils/Content.ts#built": "built once from constant text; nothing changes it",
   "src/Utils/Content.ts#sections": "built once from constant text; nothing changes it",
   "src/Utils/utils.ts#_languages": "built once from a constant list; nothing changes it",
-  "src/Utils/overlays.tsx#listeners": "the mounted overlay hosts; they leave with their renderer",
   "src/Utils/overlays.tsx#nextId": "only grows, so a stale handle from an earlier test never matches",
   "src/Utils/navigation.ts#navigatorKey": "points at the mounted navigator, which leaves with its renderer",
-  "src/main.tsx#running": "only the process entry sets it; tests render the root directly",
-  "src/main.tsx#listeners": "only the process entry's host subscribes; tests render the root directly",
+  "src/main.tsx#startUp": "only the process entry sets it; tests render the root directly",
   "src/Ads/ads_loading_util.ts#EQUALS": "a constant string",
+  "src/Ads/ads_loading_util.ts#AdsLoadUtil.isNativeAdLoaded": inAdState,
+  "src/Ads/ads_loading_util.ts#AdsLoadUtil.isNativeAdFailed": inAdState,
+  "src/Ads/ads_loading_util.ts#AdsLoadUtil.homeNative": inAdState,
+  "src/Ads/langauge_native_ads.ts#LanguageNativeAds.isNativeAdLanguageLoaded": inAdState,
+  "src/Ads/langauge_native_ads.ts#LanguageNativeAds.isNativeAdLanguageFailed": inAdState,
+  "src/Ads/langauge_native_ads.ts#LanguageNativeAds.isNativeAdSecondLanguageLoaded": inAdState,
+  "src/Ads/langauge_native_ads.ts#LanguageNativeAds.isNativeAdSecondLanguageFailed": inAdState,
+  "src/Ads/langauge_native_ads.ts#LanguageNativeAds.first": inAdState,
+  "src/Ads/langauge_native_ads.ts#LanguageNativeAds.second": inAdState,
+  "src/Ads/AdsConsentUtils.ts#AdsConsentUtils.privacyOptionsRequired": inAdState,
+  "src/Ads/ads_loading_screen.tsx#loadingScreen": inAdState,
+  "src/Ads/open_screen_loading_screen.tsx#instance": inAdState,
   "src/Screen/IntroScreen.tsx#easeIn": "a constant easing curve",
   "src/Utils/Widget/mirror.ts#directionalImages": "a constant set of picture names",
   "src/platform/ads/covers.ts#target": replacedByFake,
@@ -110,11 +70,9 @@ export const NOT_RESET: Record<string, string> = {
   "src/platform/ads/index.web.tsx#appStateListener": "web build only",
   "src/platform/ads/index.web.tsx#reporting": "web build only",
   "src/platform/ads/localAdNetwork.web.tsx#LocalNativeAd.count": "web build only",
-  "src/platform/ads/localAdNetwork.web.tsx#listeners": "web build only",
-  "src/platform/ads/localAdNetwork.web.tsx#showing": "web build only",
+  "src/platform/ads/localAdNetwork.web.tsx#creative": "web build only",
   "src/platform/preview/index.web.ts#previewControls": "web build only; read once from the address",
   "src/platform/fonts/index.web.ts#loading": "web build only",
   "src/platform/consent/index.web.tsx#current": "web build only",
-  "src/platform/consent/index.web.tsx#form": "web build only",
-  "src/platform/consent/index.web.tsx#listeners": "web build only",
+  "src/platform/consent/index.web.tsx#shown": "web build only",
 };

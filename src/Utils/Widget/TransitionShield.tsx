@@ -1,17 +1,13 @@
-import { useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useStore } from "../../state/store";
 import { screenTransition } from "../navigation";
 
 const claim = () => true;
 
 /** Lies over the screens while they change, so that a tap meant for the leaving one is ignored. */
 export function TransitionShield() {
-  const running = useSyncExternalStore(
-    screenTransition.subscribe,
-    screenTransition.snapshot,
-    screenTransition.snapshot,
-  );
+  const running = useStore(screenTransition.shield, (state) => state.running);
   if (!running) return null;
   return (
     <View

@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { createStore, useStore } from "../../state/store";
 import { type PreviewControls, previewControls } from "../preview";
 import type {
   AdError,
@@ -30,13 +30,7 @@ export function fills(unitId: string, controls: PreviewControls = previewControl
 }
 
 // The full-screen creative on show, one at a time on top of the app.
-type Showing = { ad: LocalFullScreenAd } | null;
-let showing: Showing = null;
-const listeners = new Set<() => void>();
-const setShowing = (next: Showing) => {
-  showing = next;
-  listeners.forEach((l) => l());
-};
+const creative = createStore<{ showing: LocalFullScreenAd | null }>(() => ({ showing: null }));
 
 class LocalFullScreenAd implements FullScreenAd {
   private handlers: FullScreenAdHandlers = {};
@@ -59,7 +53,7 @@ class LocalFullScreenAd implements FullScreenAd {
         ? { code: "already-shown", message: "The ad has already been shown." }
         : previewControls.fill === "noshow"
           ? { code: "show-failed", message: "The ad failed to show." }
-          : showing
+          : creative.get().showing
             ? { code: "busy", message: "Another ad is showing." }
             : null;
     if (failure) {
@@ -67,7 +61,7 @@ class LocalFullScreenAd implements FullScreenAd {
       return;
     }
     this.shown = true;
-    setShowing({ ad: this });
+    creative.set({ showing: this });
     setTimeout(() => {
       this.handlers.onShown?.();
       this.handlers.onImpression?.();
@@ -79,7 +73,7 @@ class LocalFullScreenAd implements FullScreenAd {
   }
 
   close(): void {
-    if (showing?.ad === this) setShowing(null);
+    if (creative.get().showing === this) creative.set({ showing: null });
     this.handlers.onDismissed?.();
   }
 
@@ -183,15 +177,8 @@ const KIND_LABEL: Record<FullScreenKind, string> = { interstitial: "Interstitial
 
 /** Draws the full-screen test creative over the whole window. */
 export function LocalAdLayer() {
-  const current = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => showing,
-  );
-  if (!current) return null;
-  const { ad } = current;
+  const ad = useStore(creative, (state) => state.showing);
+  if (!ad) return null;
   return (
     <View style={styles.cover} accessibilityViewIsModal testID="local-full-screen-ad">
       <Pressable style={styles.creative} onPress={() => ad.click()} accessibilityLabel="Test Ad creative">

@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { createStore, useStore } from "../../state/store";
 import { type ConsentMode, previewControls } from "../preview";
 import type { ConsentInfo, ConsentService } from "./types";
 
@@ -39,20 +39,18 @@ const UPDATE: Record<Exclude<ConsentMode, "error">, ConsentInfo> = {
 let current: ConsentInfo = previewControls.consent === "obtained" ? OBTAINED : UNKNOWN;
 
 // The form on show, with the promise it answers.
-let form: { readonly answer: (info: ConsentInfo) => void } | null = null;
-const listeners = new Set<() => void>();
-const setForm = (next: typeof form) => {
-  form = next;
-  listeners.forEach((l) => l());
-};
+type Form = { readonly answer: (info: ConsentInfo) => void };
+const shown = createStore<{ form: Form | null }>(() => ({ form: null }));
 
 function showForm(): Promise<ConsentInfo> {
   return new Promise((resolve) => {
-    setForm({
-      answer: (info) => {
-        current = info;
-        setForm(null);
-        resolve(info);
+    shown.set({
+      form: {
+        answer: (info) => {
+          current = info;
+          shown.set({ form: null });
+          resolve(info);
+        },
       },
     });
   });
@@ -84,18 +82,12 @@ export const consent = {
 
 function answer(given: boolean) {
   console.log(given ? "Consent (preview): given" : "Consent (preview): not given, ads are non-personalised");
-  form?.answer(OBTAINED);
+  shown.get().form?.answer(OBTAINED);
 }
 
 /** Covers the whole window, as Google's form does, until the user answers. */
 function PreviewConsentForm() {
-  const showing = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => form !== null,
-  );
+  const showing = useStore(shown, (state) => state.form !== null);
   if (!showing) return null;
   return (
     <View style={styles.cover} accessibilityViewIsModal testID="preview-consent-form">
