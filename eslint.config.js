@@ -17,6 +17,37 @@ const PLATFORM_LIBRARIES = [
   "expo-screen-orientation",
 ];
 
+// Imports point down: screens → ads → utilities and platform → config, state, models, texts. Each
+// floor names the rooms above it, which it may not import. The two climbs the app needs are the
+// only exceptions, each named where it stands: `GlobalVariables` (the every-click gate in Utils)
+// runs the interstitials of Ads, and the language screen applies the chosen language through
+// `MyApp.setLocale`, the app root that also holds the screens.
+const room = (name) => ({
+  regex: `(^|/)${name}(/|$)`,
+  caseSensitive: true,
+  message: `Imports point down: not into ${name}.`,
+});
+const FLOORS = [
+  {
+    files: ["src/{config,state,Model,gen_l10n}/**"],
+    above: ["platform", "Utils", "Ads", "Screen", "MyApp", "main"],
+  },
+  { files: ["src/platform/**"], above: ["Utils", "Ads", "Screen", "MyApp", "main"] },
+  {
+    files: ["src/Utils/**"],
+    ignores: ["src/Utils/GlobalVariables.ts"],
+    above: ["Ads", "Screen", "MyApp", "main"],
+  },
+  { files: ["src/Utils/GlobalVariables.ts"], above: ["Screen", "MyApp", "main"] },
+  { files: ["src/Ads/**"], above: ["Screen", "MyApp", "main"] },
+  { files: ["src/Screen/**"], ignores: ["src/Screen/language_screen.tsx"], above: ["MyApp", "main"] },
+  { files: ["src/Screen/language_screen.tsx"], above: ["main"] },
+];
+
+const platformLibraries = {
+  paths: PLATFORM_LIBRARIES.map((name) => ({ name, message: "Use the adapter in src/platform." })),
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -46,11 +77,22 @@ module.exports = defineConfig([
   {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/**"],
+    rules: { "no-restricted-imports": ["error", platformLibraries] },
+  },
+  // Tests and the test kit may reach every floor; they are not part of the app.
+  ...FLOORS.map(({ files, ignores = [], above }) => ({
+    files,
+    ignores: [...ignores, "**/__tests__/**"],
     rules: {
       "no-restricted-imports": [
         "error",
-        { paths: PLATFORM_LIBRARIES.map((name) => ({ name, message: "Use the adapter in src/platform." })) },
+        { ...(files[0].startsWith("src/platform") ? {} : platformLibraries), patterns: above.map(room) },
       ],
     },
+  })),
+  {
+    // No loop in the import graph beyond the language screen's climb to the app root.
+    files: ["src/**/*.{ts,tsx}"],
+    rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
   },
 ]);

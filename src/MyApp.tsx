@@ -17,6 +17,8 @@ import { ChapterListScreen } from "./Screen/ChapterListScreen";
 import { ContentScreen } from "./Screen/ContentScreen";
 import { HomeScreen } from "./Screen/HomeScreen";
 import { IntroScreen } from "./Screen/IntroScreen";
+// The language screen climbs back to this root for `MyApp.setLocale`.
+// eslint-disable-next-line import/no-cycle -- the one loop the layers allow
 import { LanguageScreen } from "./Screen/language_screen";
 import { LearningChapterScreen } from "./Screen/LearningChapterScreen";
 import { PrivacyPolicyPage } from "./Screen/PrivacyPolicyScreen";

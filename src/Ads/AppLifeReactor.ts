@@ -1,9 +1,11 @@
 import { ads } from "../platform/ads";
 import type { AppStateReport } from "../platform/ads/types";
-import { showLog } from "../Utils/utils";
-import { AdsLoadUtil } from "./ads_loading_util";
+import { describeError, showLog } from "../Utils/utils";
 import { AdsVariable } from "./AdsVariable";
+import { EQUALS, isFullScreenAdShowing, presentFullScreenAd } from "./fullScreenAds";
 import { openAdOpenAdLoadingScreen } from "./open_screen_loading_screen";
+
+const print = (text: string) => console.log(text);
 
 /** Watches returns to the foreground and shows an app-open ad on each. */
 export class AppLifecycleReactor {
@@ -26,14 +28,56 @@ export class AppLifecycleReactor {
       showLog("FOREGROUND");
       // Back from the background while one of the app's own full-screen ads (or the return
       // overlay) is up: nothing goes over it, as the ad network's policy requires.
-      if (AdsLoadUtil.isFullScreenAdShowing || openAdOpenAdLoadingScreen().isShowing) {
+      if (isFullScreenAdShowing() || openAdOpenAdLoadingScreen().isShowing) {
         showLog("AN AD IS ALREADY ON SCREEN");
         return;
       }
-      new AdsLoadUtil().loadAndShowOpenAd(AdsVariable.appOpenAd);
+      // What `new AdsLoadUtil().loadAndShowOpenAd` runs; called here directly, so that the
+      // loader, which starts this watching after its launch ads, is not imported back.
+      showOpenAdOnReturn(AdsVariable.appOpenAd);
     } else {
       console.log(AdsVariable.appOpenAd);
       showLog("BACKGROUND");
     }
+  }
+}
+
+/**
+ * The app-open ad on return (`AdsLoadUtil.loadAndShowOpenAd`): "Welcome Back" while it loads,
+ * then the ad; its dismissal starts the watching anew.
+ */
+export function showOpenAdOnReturn(unitId: string): void {
+  const overlay = openAdOpenAdLoadingScreen();
+  try {
+    overlay.show();
+    ads.loadAppOpen(unitId, {
+      onFailed: (error) => {
+        overlay.hide();
+        print("Ad Not Loaded:" + EQUALS);
+        print(describeError(error));
+      },
+      onLoaded: (ad) => {
+        print("Ad Loaded:" + EQUALS);
+        presentFullScreenAd(ad, {
+          onShown: () => {
+            overlay.hide();
+            print("Ad showed full screen content");
+          },
+          onFailedToShow: (error) => {
+            print(`${ad} Failed to show full screen content: ${describeError(error)}`);
+            overlay.hide();
+            void ad.release();
+          },
+          onDismissed: () => {
+            new AppLifecycleReactor().listenToAppStateChanges(true);
+            print(`${ad} Dismissed full screen content`);
+            void ad.release();
+          },
+        });
+      },
+    });
+  } catch (error) {
+    overlay.hide();
+    print("ERROR IN LOAD AND SHOW OPEN AD " + describeError(error));
   }
 }

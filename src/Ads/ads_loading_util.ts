@@ -6,15 +6,14 @@ import { describeError, once, showLog } from "../Utils/utils";
 import { loadingScreen } from "./ads_loading_screen";
 import { adState } from "./adState";
 import { AdsVariable } from "./AdsVariable";
-import { AppLifecycleReactor } from "./AppLifeReactor";
+import { AppLifecycleReactor, showOpenAdOnReturn } from "./AppLifeReactor";
+import { EQUALS, isFullScreenAdShowing, presentFullScreenAd } from "./fullScreenAds";
 import { nativeLoader } from "./native_loader";
-import { openAdOpenAdLoadingScreen } from "./open_screen_loading_screen";
 
 type Callback = () => void;
 type Preload = () => unknown;
 
 const print = (text: string) => console.log(text);
-const EQUALS = "=".repeat(69);
 
 /** Loader of interstitial, app-open and Home's native ads. */
 export class AdsLoadUtil {
@@ -81,7 +80,7 @@ export class AdsLoadUtil {
         print("AD LOADED");
         this.splashInterstitial = ad;
         let impression = false;
-        AdsLoadUtil.present(ad, {
+        presentFullScreenAd(ad, {
           onShown: () => {
             showLog(`${ad} onAdShowedFullScreenContent.`);
             print(`${ad} onAdShowedFullScreenContent.`);
@@ -123,7 +122,7 @@ export class AdsLoadUtil {
       onLoaded: async (ad) => {
         await AdsLoadUtil.preload(onPreload);
         print("Ad Loaded:" + EQUALS);
-        AdsLoadUtil.present(ad, {
+        presentFullScreenAd(ad, {
           onShown: () => print("Ad showed full screen content"),
           onFailedToShow: (error) => {
             print(`${ad} Failed to show full screen content: ${describeError(error)}`);
@@ -143,40 +142,9 @@ export class AdsLoadUtil {
 
   // ---- App-open ad on return ----------------------------------------------------------------
 
+  /** "Welcome Back", then an app-open ad; its dismissal starts the watching anew. */
   loadAndShowOpenAd(unitId: string): void {
-    const overlay = openAdOpenAdLoadingScreen();
-    try {
-      overlay.show();
-      ads.loadAppOpen(unitId, {
-        onFailed: (error) => {
-          overlay.hide();
-          print("Ad Not Loaded:" + EQUALS);
-          print(describeError(error));
-        },
-        onLoaded: (ad) => {
-          print("Ad Loaded:" + EQUALS);
-          AdsLoadUtil.present(ad, {
-            onShown: () => {
-              overlay.hide();
-              print("Ad showed full screen content");
-            },
-            onFailedToShow: (error) => {
-              print(`${ad} Failed to show full screen content: ${describeError(error)}`);
-              overlay.hide();
-              void ad.release();
-            },
-            onDismissed: () => {
-              new AppLifecycleReactor().listenToAppStateChanges(true);
-              print(`${ad} Dismissed full screen content`);
-              void ad.release();
-            },
-          });
-        },
-      });
-    } catch (error) {
-      overlay.hide();
-      print("ERROR IN LOAD AND SHOW OPEN AD " + describeError(error));
-    }
+    showOpenAdOnReturn(unitId);
   }
 
   // ---- The every-click interstitials --------------------------------------------------------
@@ -356,40 +324,16 @@ export class AdsLoadUtil {
       },
     };
     try {
-      AdsLoadUtil.present(ad, handlers);
+      presentFullScreenAd(ad, handlers);
     } catch (error) {
       // An SDK that throws instead of reporting is a failure to show all the same.
       failed({ message: describeError(error) });
     }
   }
 
-  /** Attaches the handlers and shows the ad; it counts as on screen until dismissed or failed. */
-  private static present(ad: FullScreenAd, handlers: FullScreenAdHandlers): void {
-    const others = () => adState.get().fullScreenAdsOnScreen.filter((shown) => shown !== ad);
-    const gone = () => adState.set({ fullScreenAdsOnScreen: others() });
-    ad.setHandlers({
-      ...handlers,
-      onFailedToShow: (error) => {
-        gone();
-        handlers.onFailedToShow?.(error);
-      },
-      onDismissed: () => {
-        gone();
-        handlers.onDismissed?.();
-      },
-    });
-    adState.set({ fullScreenAdsOnScreen: [...others(), ad] });
-    try {
-      ad.show();
-    } catch (error) {
-      gone();
-      throw error;
-    }
-  }
-
   /** Whether one of the app's own full-screen ads is on screen. */
   static get isFullScreenAdShowing(): boolean {
-    return adState.get().fullScreenAdsOnScreen.length > 0;
+    return isFullScreenAdShowing();
   }
 
   // ---- Native ads -------------------------------------------------------------------------

@@ -10,6 +10,9 @@ import { FirstLangaugeNativeAdsWidget, SecondLanguageNativeAdsWidget } from "../
 import { SWITCHED_OFF } from "../Ads/remoteSettings";
 import { isSupported } from "../gen_l10n/app_localizations";
 import type { LanguageModel } from "../Model/langauge_model";
+// A climb to the app root: the chosen language is applied through `MyApp.setLocale`, and the
+// root holds this screen in its navigator.
+// eslint-disable-next-line import/no-cycle -- the one loop the layers allow
 import { MyApp } from "../MyApp";
 import type { NativeAdObject } from "../platform/ads/types";
 import { green } from "../Utils/constant";

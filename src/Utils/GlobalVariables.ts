@@ -1,3 +1,5 @@
+// A climb from the utilities into Ads: the every-click gate shows the interstitials of
+// `AdsLoadUtil` under the settings of `AdsVariable`.
 import { AdsLoadUtil } from "../Ads/ads_loading_util";
 import { AdsConsentUtils } from "../Ads/AdsConsentUtils";
 import { adState } from "../Ads/adState";

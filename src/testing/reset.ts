@@ -48,7 +48,7 @@ export const NOT_RESET: Record<string, string> = {
   "src/Utils/overlays.tsx#nextId": "only grows, so a stale handle from an earlier test never matches",
   "src/Utils/navigation.ts#navigatorKey": "points at the mounted navigator, which leaves with its renderer",
   "src/main.tsx#startUp": "only the process entry sets it; tests render the root directly",
-  "src/Ads/ads_loading_util.ts#EQUALS": "a constant string",
+  "src/Ads/fullScreenAds.ts#EQUALS": "a constant string",
   "src/Ads/ads_loading_util.ts#AdsLoadUtil.isNativeAdLoaded": inAdState,
   "src/Ads/ads_loading_util.ts#AdsLoadUtil.isNativeAdFailed": inAdState,
   "src/Ads/ads_loading_util.ts#AdsLoadUtil.homeNative": inAdState,
