@@ -1,4 +1,5 @@
 import { REMOTE_PARAMETER } from "../config/remoteParameter";
+import { debugLog, print } from "../platform/log";
 import { remoteConfig } from "../platform/remoteConfig";
 import { CommonFunction } from "../Utils/CommonFunction";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
@@ -9,8 +10,6 @@ import { AdsVariable } from "./AdsVariable";
 import { assignRemoteSettings, decodeRemoteSettings, settingsText } from "./remoteSettings";
 
 const FALLBACK_DELAY = 3000;
-
-const debugLog = (text: string) => console.log(text);
 
 /** The launch sequence: cached and remote ad settings, then one launch ad. */
 export class AdsSplashUtils {
@@ -32,7 +31,7 @@ export class AdsSplashUtils {
       const cacheApplied = AdsVariable.getAdIdsFromLocal().catch(() => undefined);
       const connected = await CommonFunction.isInternetConnected();
       if (!connected) {
-        console.log("Not Connected");
+        print("Not Connected");
         later();
         return;
       }
@@ -66,7 +65,7 @@ export class AdsSplashUtils {
         showLog("Exception is " + describeError(error));
       }
     } catch (error) {
-      console.log(describeError(error));
+      print(describeError(error));
       later();
     }
   }

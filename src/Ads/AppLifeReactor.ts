@@ -1,11 +1,10 @@
 import { ads } from "../platform/ads";
 import type { AppStateReport } from "../platform/ads/types";
+import { print } from "../platform/log";
 import { describeError, showLog } from "../Utils/utils";
 import { AdsVariable } from "./AdsVariable";
 import { EQUALS, isFullScreenAdShowing, presentFullScreenAd } from "./fullScreenAds";
 import { openAdOpenAdLoadingScreen } from "./open_screen_loading_screen";
-
-const print = (text: string) => console.log(text);
 
 /** Watches returns to the foreground and shows an app-open ad on each. */
 export class AppLifecycleReactor {
@@ -24,7 +23,7 @@ export class AppLifecycleReactor {
   onAppStateChanged(state: AppStateReport): void {
     showLog("In ON APP STATE CHANGED");
     if (state === "foreground") {
-      console.log("App State :- " + `AppState.${state}`);
+      print("App State :- " + `AppState.${state}`);
       showLog("FOREGROUND");
       // Back from the background while one of the app's own full-screen ads (or the return
       // overlay) is up: nothing goes over it, as the ad network's policy requires.
@@ -36,7 +35,7 @@ export class AppLifecycleReactor {
       // loader, which starts this watching after its launch ads, is not imported back.
       showOpenAdOnReturn(AdsVariable.appOpenAd);
     } else {
-      console.log(AdsVariable.appOpenAd);
+      print(AdsVariable.appOpenAd);
       showLog("BACKGROUND");
     }
   }

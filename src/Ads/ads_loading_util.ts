@@ -1,5 +1,6 @@
 import { ads } from "../platform/ads";
 import type { AdError, FullScreenAd, FullScreenAdHandlers } from "../platform/ads/types";
+import { print } from "../platform/log";
 import { ReactiveFlag } from "../Utils/reactive";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
 import { describeError, once, showLog } from "../Utils/utils";
@@ -12,8 +13,6 @@ import { nativeLoader } from "./native_loader";
 
 type Callback = () => void;
 type Preload = () => unknown;
-
-const print = (text: string) => console.log(text);
 
 /** Loader of interstitial, app-open and Home's native ads. */
 export class AdsLoadUtil {

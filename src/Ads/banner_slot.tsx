@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
 import { ads } from "../platform/ads";
 import type { BannerAdObject, BannerRequest } from "../platform/ads/types";
+import { print } from "../platform/log";
 import { createStore, useStore } from "../state/store";
 import { AD_LABEL, getHeight, getWidth } from "../Utils/constant";
 import { useScreenUtil } from "../Utils/ScreenUtil";
@@ -15,8 +16,6 @@ type Orientation = "portrait" | "landscape";
 
 const orientationOf = (width: number, height: number): Orientation =>
   width > height ? "landscape" : "portrait";
-
-const print = (text: string) => console.log(text);
 
 const COLLAPSIBLE: BannerRequest = { networkExtras: { collapsible: "bottom" } };
 const PLAIN: BannerRequest = {};

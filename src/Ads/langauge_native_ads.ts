@@ -1,3 +1,4 @@
+import { print } from "../platform/log";
 import { ReactiveFlag } from "../Utils/reactive";
 import { describeError, showLog } from "../Utils/utils";
 import { adState } from "./adState";
@@ -19,7 +20,7 @@ export class LanguageNativeAds {
     reference: "firstLanguageLoaderAd",
     startLog: () => {
       showLog("isSmallNative--->false");
-      console.log("LOAD FIRST NATIVE");
+      print("LOAD FIRST NATIVE");
     },
     refusedLog: refused,
   });

@@ -9,6 +9,7 @@ import { AdsVariable } from "../Ads/AdsVariable";
 import { NativeAdsWidget } from "../Ads/native_ads_widget";
 import { SWITCHED_OFF } from "../Ads/remoteSettings";
 import { buildSettings } from "../config/buildSettings";
+import { print } from "../platform/log";
 import { push } from "../platform/push";
 import { green, updateFirstTimeStatus } from "../Utils/constant";
 import { GlobalVariables } from "../Utils/GlobalVariables";
@@ -89,7 +90,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
     );
     push.start(buildSettings().oneSignalAppId);
     if (AdsVariable.nativeAdHome === null) {
-      console.log("Language is null");
+      print("Language is null");
       void new AdsLoadUtil().loadNative(AdsVariable.homeNativeAd).then((ad) => {
         AdsVariable.nativeAdHome = ad;
       });

@@ -6,6 +6,7 @@ import { AdsLoadUtil } from "../Ads/ads_loading_util";
 import { AdsSplashUtils } from "../Ads/AdsSplashUtils";
 import { AdsVariable } from "../Ads/AdsVariable";
 import { LanguageNativeAds } from "../Ads/langauge_native_ads";
+import { print } from "../platform/log";
 import { green, silver } from "../Utils/constant";
 import { imageAsset, imageSizes } from "../Utils/images";
 import { replaceWith } from "../Utils/navigation";
@@ -35,7 +36,7 @@ export async function loadPreLoadAds(): Promise<void> {
   const firstTime = await SharedPreferenceUtils.getBoolean();
   showLog("AdsVariable.isFirstTime---->" + String(firstTime));
   if (!firstTime) {
-    console.log("SECOND TIME");
+    print("SECOND TIME");
     AdsVariable.nativeAdHome = await new AdsLoadUtil().loadNative(AdsVariable.homeNativeAd);
     showLog("AdsVariable.nativeAdHome --->" + String(AdsVariable.nativeAdHome));
   } else {

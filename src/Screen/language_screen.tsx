@@ -15,6 +15,7 @@ import type { LanguageModel } from "../Model/langauge_model";
 // eslint-disable-next-line import/no-cycle -- the one loop the layers allow
 import { MyApp } from "../MyApp";
 import type { NativeAdObject } from "../platform/ads/types";
+import { print } from "../platform/log";
 import { green } from "../Utils/constant";
 import { currentLanguageCode, setCurrentLanguageCode } from "../Utils/currentLanguage";
 import { replaceWith, type RootStackParamList } from "../Utils/navigation";
@@ -102,7 +103,7 @@ export function LanguageScreen({ route, navigation }: Props) {
       }
       showLog("LANGUAGE IS " + currentLanguageCode);
       if (AdsVariable.nativeAdLanguage === null) {
-        console.log("Language is null");
+        print("Language is null");
         AdsVariable.nativeAdLanguage = await new LanguageNativeAds().loadFirstNative(
           AdsVariable.languageNativeAd,
         );

@@ -4,6 +4,7 @@ import { AdsLoadUtil } from "../Ads/ads_loading_util";
 import { AdsConsentUtils } from "../Ads/AdsConsentUtils";
 import { adState } from "../Ads/adState";
 import { AdsVariable } from "../Ads/AdsVariable";
+import { print } from "../platform/log";
 import { screenTransition } from "./navigation";
 import { describeError, once, showLog } from "./utils";
 
@@ -50,7 +51,7 @@ export class GlobalVariables {
       else if (AdsVariable.showPreloadedAd) AdsLoadUtil.showInterstitial(action);
       else AdsLoadUtil.loadAndShowOnceInterstitial(AdsVariable.preInterstitialAd, action);
     } catch (error) {
-      console.log("ERROR is " + describeError(error));
+      print("ERROR is " + describeError(error));
       action();
     } finally {
       GlobalVariables.clickCount += 1;

@@ -2,11 +2,12 @@ import { useContext } from "react";
 
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { LanguageModel } from "../Model/langauge_model";
+import { log, print } from "../platform/log";
 import { AppContext, type AppContextValue } from "./AppContext";
 
-/** A diagnostic line for the console; never shown to the user. */
+/** A diagnostic line for the console and the developer log; never shown to the user. */
 export function showLog(text: string): void {
-  console.log(text);
+  log(text);
 }
 
 /** The view context that screens hand to `getTranslated` and `MyApp.setLocale`. */
@@ -71,7 +72,7 @@ export function once(action: () => void): (() => void) & { readonly ran: boolean
     try {
       action();
     } catch (error) {
-      console.log("ERROR in action " + describeError(error));
+      print("ERROR in action " + describeError(error));
     }
   };
   return Object.defineProperty(run, "ran", { get: () => ran }) as (() => void) & { readonly ran: boolean };

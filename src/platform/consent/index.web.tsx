@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { createStore, useStore } from "../../state/store";
+import { print } from "../log";
 import { type ConsentMode, previewControls } from "../preview";
 import type { ConsentInfo, ConsentService } from "./types";
 
@@ -81,7 +82,7 @@ export const consent = {
 } satisfies ConsentService;
 
 function answer(given: boolean) {
-  console.log(given ? "Consent (preview): given" : "Consent (preview): not given, ads are non-personalised");
+  print(given ? "Consent (preview): given" : "Consent (preview): not given, ads are non-personalised");
   shown.get().form?.answer(OBTAINED);
 }
 

@@ -1,12 +1,13 @@
 import { LogLevel, OneSignal } from "react-native-onesignal";
 
 import { adCovers } from "../ads/covers";
+import { print } from "../log";
 import type { PushService } from "./types";
 
 export const push = {
   start(appId) {
     if (!appId) {
-      console.log("OneSignal app id is not configured; push notifications stay off.");
+      print("OneSignal app id is not configured; push notifications stay off.");
       return;
     }
     OneSignal.Debug.setLogLevel(LogLevel.Verbose);

@@ -2,6 +2,7 @@ import Constants from "expo-constants";
 import * as StoreReview from "expo-store-review";
 import { Linking } from "react-native";
 
+import { print } from "../log";
 import type { StoreReviewService } from "./types";
 
 function listingUrl(): string | null {
@@ -15,7 +16,7 @@ export const storeReview = {
   openStoreListing() {
     const url = listingUrl();
     if (!url) {
-      console.log("No store listing is configured for this build.");
+      print("No store listing is configured for this build.");
       return;
     }
     // The Play Store app claims its listing links; without it the browser opens the page.
