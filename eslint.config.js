@@ -1,3 +1,6 @@
+const { readdirSync } = require("node:fs");
+const { join } = require("node:path");
+
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
@@ -44,6 +47,17 @@ const FLOORS = [
   { files: ["src/Screen/language_screen.tsx"], above: ["main"] },
 ];
 
+// One platform service does not reach into another; what several share sits in src/platform itself
+// (the log, the platform detection, the covers) or, for the browser, in preview/.
+const SERVICES = readdirSync(join(__dirname, "src/platform"), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== "preview")
+  .map((entry) => entry.name);
+const otherService = {
+  regex: `^\\.\\./(${SERVICES.join("|")})(/|$)`,
+  caseSensitive: true,
+  message: "A platform service does not import another; shared pieces sit in src/platform itself.",
+};
+
 const platformLibraries = {
   paths: PLATFORM_LIBRARIES.map((name) => ({ name, message: "Use the adapter in src/platform." })),
 };
@@ -86,10 +100,26 @@ module.exports = defineConfig([
     rules: {
       "no-restricted-imports": [
         "error",
-        { ...(files[0].startsWith("src/platform") ? {} : platformLibraries), patterns: above.map(room) },
+        files[0] === "src/platform/**"
+          ? { patterns: [...above.map(room), otherService] }
+          : { ...platformLibraries, patterns: above.map(room) },
       ],
     },
   })),
+  {
+    // Platform flags come from src/platform/detection.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/platform/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: "Ask src/platform/detection (isWeb, isAndroid) instead.",
+        },
+      ],
+    },
+  },
   {
     // No loop in the import graph beyond the language screen's climb to the app root.
     files: ["src/**/*.{ts,tsx}"],

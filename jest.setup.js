@@ -9,7 +9,7 @@ jest.mock("./src/platform/remoteConfig", () => ({
   remoteConfig: require("./src/testing/fakePlatform").remoteConfig,
 }));
 jest.mock("./src/platform/push", () => ({ push: require("./src/testing/fakePlatform").push }));
-jest.mock("./src/platform/orientation", () => ({ lockPortrait: jest.fn() }));
+jest.mock("./src/platform/orientation", () => ({ orientation: { lockPortrait: jest.fn() } }));
 jest.mock("./src/platform/systemBars", () => ({ systemBars: { showLightIcons: jest.fn() } }));
 jest.mock(
   "react-native-safe-area-context",

@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { Platform, StyleSheet, View, type ViewProps } from "react-native";
+import { StyleSheet, View, type ViewProps } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import {
@@ -12,6 +12,7 @@ import {
 } from "./gen_l10n/app_localizations";
 import { ads } from "./platform/ads";
 import { consent } from "./platform/consent";
+import { isWeb } from "./platform/detection";
 import { fonts } from "./platform/fonts";
 import { ChapterListScreen } from "./Screen/ChapterListScreen";
 import { ContentScreen } from "./Screen/ContentScreen";
@@ -50,7 +51,7 @@ const theme: Theme = {
 
 /** Applies the writing direction and language to the web page, so the browser mirrors the layout. */
 function applyDocumentDirection(code: string, rtl: boolean) {
-  if (Platform.OS !== "web" || typeof document === "undefined") return;
+  if (!isWeb || typeof document === "undefined") return;
   document.documentElement.dir = rtl ? "rtl" : "ltr";
   document.documentElement.lang = code;
 }
@@ -128,7 +129,7 @@ export function MyApp() {
 /** The browser takes the direction from the element's dir attribute; Android from the layout style. */
 function rootDirection(rtl: boolean): ViewProps {
   const direction = rtl ? "rtl" : "ltr";
-  if (Platform.OS === "web") return { style: styles.root, dir: direction } as ViewProps;
+  if (isWeb) return { style: styles.root, dir: direction } as ViewProps;
   return { style: [styles.root, { direction }] };
 }
 

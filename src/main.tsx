@@ -3,7 +3,7 @@ import { registerRootComponent } from "expo";
 import { AdsConsentUtils } from "./Ads/AdsConsentUtils";
 import { MyApp } from "./MyApp";
 import { fonts } from "./platform/fonts";
-import { lockPortrait } from "./platform/orientation";
+import { orientation } from "./platform/orientation";
 import { systemBars } from "./platform/systemBars";
 import { createStore, useStore } from "./state/store";
 import { setCurrentLanguageCode } from "./Utils/currentLanguage";
@@ -36,7 +36,7 @@ export async function main(): Promise<void> {
   const anonymousPro = fonts.load("AnonymousPro");
   const language = await readStartLanguage();
   setCurrentLanguageCode(language);
-  lockPortrait();
+  orientation.lockPortrait();
   systemBars.showLightIcons();
   await Promise.race([Promise.all([anonymousPro, fonts.load(typefaceOf(language))]), deadline]);
   startUp.set({ running: true });

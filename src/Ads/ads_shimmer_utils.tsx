@@ -1,7 +1,8 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from "react-native";
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from "react-native";
 
+import { isWeb } from "../platform/detection";
 import { adShimmerBaseColor, adShimmerHighLightColor } from "../Utils/constant";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { useAppContext } from "../Utils/utils";
@@ -9,7 +10,7 @@ import { useAppContext } from "../Utils/utils";
 const SWEEP_MS = 1500;
 const CARD_OPACITY = 0.38;
 // The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== "web";
+const useNativeDriver = !isWeb;
 
 // A band of highlight over the base colour, on a strip three times the card's size that slides
 // from -2 to 0 card sizes: the band's centre crosses the card once per sweep.

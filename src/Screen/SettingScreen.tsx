@@ -1,11 +1,12 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { ReactNode } from "react";
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AdsConsentUtils } from "../Ads/AdsConsentUtils";
 import { appStoreLink } from "../config/buildSettings";
+import { isAndroid } from "../platform/detection";
 import { share } from "../platform/share";
 import { storeReview } from "../platform/storeReview";
 import { green } from "../Utils/constant";
@@ -31,7 +32,7 @@ function submitRating(): void {
 }
 
 // The ripple is Android's; elsewhere a pressed card lightens instead.
-const hasRipple = Platform.OS === "android";
+const hasRipple = isAndroid;
 
 function SettingCard({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   const { w, h, r, sp } = useScreenUtil();

@@ -1,5 +1,6 @@
-import { Dimensions, Platform } from "react-native";
+import { Dimensions } from "react-native";
 
+import { isWeb } from "../platform/detection";
 import { SharedPreferenceUtils } from "./SharedPreferenceUtils";
 
 /** Ground and highlight of every ad placeholder's shimmer. */
@@ -12,7 +13,7 @@ export const silver = "#C0C0C0";
  * Whether a scrolling page takes keyboard focus: in the browser the keyboard scrolls only what has
  * focus; on Android a focusable page would be read out as one block by TalkBack.
  */
-export const scrollTakesFocus = Platform.OS === "web";
+export const scrollTakesFocus = isWeb;
 /** What screen readers call an ad's box. */
 export const AD_LABEL = "Advertisement";
 

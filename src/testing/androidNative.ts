@@ -17,6 +17,8 @@ export interface NativeAdsSdk {
   showAnswer: "resolve" | { code: string; message: string };
   /** How the next native-ad load answers: the ad, a load error, or a throw (a refused call). */
   nativeAnswer: "fill" | { code: string; message: string } | "throw";
+  /** The ad a filled native load answers with. */
+  nativeAd: typeof NATIVE_AD;
   /** Sends a full-screen ad event as ReactNativeGoogleMobileAdsFullScreenAdModule does. */
   fullScreenEvent(emitter: Emitter, type: FullScreenType, body: Record<string, unknown>): void;
   /** The request id of the latest full-screen load of `type`. */
@@ -32,7 +34,7 @@ export const NATIVE_AD = {
   price: null,
   store: null,
   starRating: null,
-  icon: null,
+  icon: null as { url: string; scale: number } | null,
   images: null,
   mediaContent: { aspectRatio: 1.5, hasVideoContent: false, duration: 0 },
   extras: null,
@@ -45,6 +47,7 @@ export function nativeAdsSdk(): NativeAdsSdk {
     calls: [],
     showAnswer: "resolve",
     nativeAnswer: "fill",
+    nativeAd: NATIVE_AD,
     fullScreenEvent(emitter, type, body) {
       const { requestId, adUnitId } = sdk.lastRequest(type);
       emitter.emit(`rnapp_google_mobile_ads_${type}_event`, { requestId, adUnitId, body });
@@ -91,7 +94,7 @@ export function nativeAdsSdk(): NativeAdsSdk {
       return new Promise((resolve, reject) =>
         setImmediate(() =>
           answer === "fill"
-            ? resolve(NATIVE_AD)
+            ? resolve(sdk.nativeAd)
             : reject(
                 Object.assign(new Error(answer.message), {
                   code: answer.code,

@@ -63,7 +63,8 @@ export const NOT_RESET: Record<string, string> = {
   "src/Ads/open_screen_loading_screen.tsx#instance": inAdState,
   "src/Screen/IntroScreen.tsx#easeIn": "a constant easing curve",
   "src/Utils/Widget/mirror.ts#directionalImages": "a constant set of picture names",
-  "src/platform/ads/covers.ts#target": replacedByFake,
+  "src/platform/covers.ts#target":
+    "attached only by the Android ads adapter, which every app test replaces by its fake",
   "src/platform/ads/index.native.tsx#appStateListener": replacedByFake,
   "src/platform/ads/index.native.tsx#filter": replacedByFake,
   "src/platform/ads/index.native.tsx#reporting": replacedByFake,

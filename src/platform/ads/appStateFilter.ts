@@ -7,11 +7,12 @@
 // one case it gets wrong is a user who goes on from the share chooser to another app: that
 // return is not counted, and one app-open ad is skipped.
 
+import type { CoverListener } from "../covers";
 import type { AppStateReport } from "./types";
 
 export type RawAppState = "active" | "background" | "inactive" | "unknown" | "extension";
 
-export class AppStateFilter {
+export class AppStateFilter implements CoverListener {
   /** Covers that end when they close or, at the latest, when the app's screen is active again. */
   private covers = 0;
   /** Covers that last until released, across the app's screen coming back in between. */

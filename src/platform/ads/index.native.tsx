@@ -1,4 +1,4 @@
-import { AppState, Image, StyleSheet, Text, View } from "react-native";
+import { AppState, Image } from "react-native";
 import mobileAds, {
   AdEventType,
   AppOpenAd,
@@ -13,9 +13,10 @@ import mobileAds, {
   type RequestOptions,
 } from "react-native-google-mobile-ads";
 
+import { adCovers } from "../covers";
 import { AppStateFilter } from "./appStateFilter";
 import { anchoredBannerSizeFor } from "./bannerSize";
-import { adCovers } from "./covers";
+import { drawNativeAd, type NativeTextAsset } from "./nativeAdTemplate";
 import type {
   AdError,
   AdsService,
@@ -263,85 +264,35 @@ function BannerView({ ad }: BannerViewProps) {
   );
 }
 
-/** The ad label the network requires on every native ad. */
-function AdBadge() {
-  return <Text style={styles.badge}>Ad</Text>;
-}
+const TEXT_ASSETS: Record<NativeTextAsset, NativeAssetType> = {
+  headline: NativeAssetType.HEADLINE,
+  body: NativeAssetType.BODY,
+  callToAction: NativeAssetType.CALL_TO_ACTION,
+};
 
-function Headline({ ad, lines }: { ad: NativeAd; lines: number }) {
-  return (
-    <View style={styles.headlineRow}>
-      <AdBadge />
-      <NativeAsset assetType={NativeAssetType.HEADLINE}>
-        <Text style={styles.headline} numberOfLines={lines}>
-          {ad.headline}
-        </Text>
-      </NativeAsset>
-    </View>
-  );
-}
-
-function Body({ ad, lines }: { ad: NativeAd; lines: number }) {
-  if (!ad.body) return null;
-  return (
-    <NativeAsset assetType={NativeAssetType.BODY}>
-      <Text style={styles.text} numberOfLines={lines}>
-        {ad.body}
-      </Text>
-    </NativeAsset>
-  );
-}
-
-function CallToAction({ ad }: { ad: NativeAd }) {
-  if (!ad.callToAction) return null;
-  return (
-    <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-      <Text style={styles.cta} numberOfLines={1}>
-        {ad.callToAction}
-      </Text>
-    </NativeAsset>
-  );
-}
-
-function Icon({ ad }: { ad: NativeAd }) {
-  if (!ad.icon?.url) return null;
-  return (
-    <NativeAsset assetType={NativeAssetType.ICON}>
-      <Image source={{ uri: ad.icon.url }} style={styles.icon} accessibilityIgnoresInvertColors />
-    </NativeAsset>
-  );
-}
-
-// The two native layouts, each filling the slot's box: "small" (148 dp) for Home, media on the
-// start side; "big" (300 dp) for the language screen, media across the top.
+/** The ad in the app's layout for its factory id; each part is registered with the SDK's ad view. */
 function NativeAdView({ ad }: NativeAdViewProps) {
   const sdkAd = (ad as SdkNativeAd).sdkAd;
   if (!sdkAd) return null;
-  if (ad.factoryId === "small") {
-    return (
-      <SdkNativeAdView nativeAd={sdkAd} style={[styles.native, styles.smallLayout]}>
-        <NativeMediaView style={styles.smallMedia} resizeMode="cover" />
-        <View style={styles.body}>
-          <Headline ad={sdkAd} lines={1} />
-          <Body ad={sdkAd} lines={2} />
-          <CallToAction ad={sdkAd} />
-        </View>
+  return drawNativeAd({
+    layout: ad.factoryId,
+    headline: sdkAd.headline,
+    body: sdkAd.body || null,
+    callToAction: sdkAd.callToAction || null,
+    frame: (style, children) => (
+      <SdkNativeAdView nativeAd={sdkAd} style={style}>
+        {children}
       </SdkNativeAdView>
-    );
-  }
-  return (
-    <SdkNativeAdView nativeAd={sdkAd} style={[styles.native, styles.bigLayout]}>
-      <NativeMediaView style={styles.bigMedia} resizeMode="cover" />
-      <View style={styles.row}>
-        <Icon ad={sdkAd} />
-        <View style={styles.body}>
-          <Headline ad={sdkAd} lines={1} />
-          <Body ad={sdkAd} lines={2} />
-        </View>
-      </View>
-      <CallToAction ad={sdkAd} />
-    </SdkNativeAdView>
-  );
+    ),
+    media: (style) => <NativeMediaView style={style} resizeMode="cover" />,
+    icon: (style) =>
+      sdkAd.icon?.url ? (
+        <NativeAsset assetType={NativeAssetType.ICON}>
+          <Image source={{ uri: sdkAd.icon.url }} style={style} accessibilityIgnoresInvertColors />
+        </NativeAsset>
+      ) : null,
+    asset: (kind, element) => <NativeAsset assetType={TEXT_ASSETS[kind]}>{element}</NativeAsset>,
+  });
 }
 
 let appStateListener: ((state: AppStateReport) => void) | null = null;
@@ -382,36 +333,3 @@ export const ads = {
     },
   },
 } satisfies AdsService;
-
-const styles = StyleSheet.create({
-  native: { flex: 1, backgroundColor: "#FFFFFF", borderRadius: 4, padding: 8, overflow: "hidden" },
-  smallLayout: { flexDirection: "row", alignItems: "center", gap: 8 },
-  bigLayout: { justifyContent: "space-between", gap: 6 },
-  // The network's minimum for a media view is 120 x 120 dp.
-  smallMedia: { width: 120, height: 120 },
-  bigMedia: { width: "100%", height: 150 },
-  row: { flexDirection: "row", gap: 8, alignItems: "center" },
-  icon: { width: 48, height: 48, borderRadius: 8 },
-  body: { flex: 1, gap: 4, justifyContent: "center" },
-  headlineRow: { flexDirection: "row", gap: 6, alignItems: "center" },
-  badge: {
-    backgroundColor: "#F5B400",
-    color: "#000000",
-    fontSize: 11,
-    fontWeight: "700",
-    paddingHorizontal: 4,
-    borderRadius: 2,
-    overflow: "hidden",
-  },
-  headline: { color: "#202124", fontSize: 15, fontWeight: "700", flexShrink: 1 },
-  text: { color: "#5F6368", fontSize: 12 },
-  cta: {
-    backgroundColor: "#1A73E8",
-    color: "#FFFFFF",
-    fontWeight: "700",
-    textAlign: "center",
-    paddingVertical: 8,
-    borderRadius: 4,
-    overflow: "hidden",
-  },
-});

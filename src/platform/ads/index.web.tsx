@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { anchoredBannerSizeFor } from "./bannerSize";
 import { loadFullScreen, LocalAdLayer, LocalBannerAd, LocalNativeAd } from "./localAdNetwork.web";
+import { drawNativeAd } from "./nativeAdTemplate";
 import type { AdsService, AppStateReport, BannerViewProps, NativeAdViewProps } from "./types";
 
 let appStateListener: ((state: AppStateReport) => void) | null = null;
@@ -24,60 +25,26 @@ function BannerView({ ad }: BannerViewProps) {
   );
 }
 
-function Headline({ ad }: NativeAdViewProps) {
-  return (
-    <View style={styles.headlineRow}>
-      <Text style={styles.badge}>Ad</Text>
-      <Text style={styles.headline} numberOfLines={1}>
-        Test Ad: native {ad.factoryId}
-      </Text>
-    </View>
-  );
-}
-
-function CallToAction() {
-  return (
-    <View style={styles.cta}>
-      <Text style={styles.ctaText}>Install</Text>
-    </View>
-  );
-}
-
-// The same two layouts as on Android, filling the slot's box, with test content.
+// The same layouts as on Android, with test content.
 function NativeAdView({ ad }: NativeAdViewProps) {
-  if (ad.factoryId === "small") {
-    return (
-      <View style={[styles.native, styles.smallLayout]} testID="test-native-small">
-        <View style={[styles.media, styles.smallMedia]}>
-          <Text style={styles.mediaText}>Test Ad</Text>
-        </View>
-        <View style={styles.body}>
-          <Headline ad={ad} />
-          <Text style={styles.text} numberOfLines={2}>
-            The local ad network fills this slot with test content.
-          </Text>
-          <CallToAction />
-        </View>
+  return drawNativeAd({
+    layout: ad.factoryId,
+    headline: `Test Ad: native ${ad.factoryId}`,
+    body: "The local ad network fills this slot with test content.",
+    callToAction: "Install",
+    frame: (style, children) => (
+      <View style={style} testID={`test-native-${ad.factoryId}`}>
+        {children}
       </View>
-    );
-  }
-  return (
-    <View style={[styles.native, styles.bigLayout]} testID="test-native-big">
-      <View style={[styles.media, styles.bigMedia]}>
+    ),
+    media: (style) => (
+      <View style={[style, styles.media]}>
         <Text style={styles.mediaText}>Test Ad</Text>
       </View>
-      <View style={styles.row}>
-        <View style={styles.icon} />
-        <View style={styles.body}>
-          <Headline ad={ad} />
-          <Text style={styles.text} numberOfLines={2}>
-            The local ad network fills this slot with test content.
-          </Text>
-        </View>
-      </View>
-      <CallToAction />
-    </View>
-  );
+    ),
+    icon: (style) => <View style={[style, styles.icon]} />,
+    asset: (_kind, element) => element,
+  });
 }
 
 export const ads = {
@@ -130,20 +97,8 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   bannerText: { color: "#202124", fontSize: 14 },
-  native: { flex: 1, backgroundColor: "#FFFFFF", borderRadius: 4, padding: 8, overflow: "hidden" },
-  smallLayout: { flexDirection: "row", alignItems: "center", gap: 8 },
-  bigLayout: { justifyContent: "space-between", gap: 6 },
   media: { backgroundColor: "#D7E3F4", alignItems: "center", justifyContent: "center" },
-  smallMedia: { width: 120, height: 120 },
-  bigMedia: { height: 150 },
   // Dark enough on its pale box to be read (4.5:1).
   mediaText: { color: "#2F4B75", fontSize: 13, fontWeight: "700" },
-  row: { flexDirection: "row", gap: 8, alignItems: "center" },
-  icon: { width: 48, height: 48, backgroundColor: "#4285F4", borderRadius: 8 },
-  body: { flex: 1, gap: 4, justifyContent: "center" },
-  headlineRow: { flexDirection: "row", gap: 6, alignItems: "center" },
-  headline: { color: "#202124", fontSize: 15, fontWeight: "700", flexShrink: 1 },
-  text: { color: "#5F6368", fontSize: 12 },
-  cta: { backgroundColor: "#1A73E8", borderRadius: 4, alignItems: "center", paddingVertical: 8 },
-  ctaText: { color: "#FFFFFF", fontWeight: "700" },
+  icon: { backgroundColor: "#4285F4" },
 });

@@ -6,7 +6,7 @@ import {
 } from "react-native-google-mobile-ads";
 
 import type { ConsentDebugGeography } from "../../config/buildSettings";
-import { adCovers } from "../ads/covers";
+import { adCovers } from "../covers";
 import type { ConsentInfo, ConsentRequest, ConsentService } from "./types";
 
 const GEOGRAPHY: Record<ConsentDebugGeography, AdsConsentDebugGeography> = {

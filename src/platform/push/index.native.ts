@@ -1,6 +1,6 @@
 import { LogLevel, OneSignal } from "react-native-onesignal";
 
-import { adCovers } from "../ads/covers";
+import { adCovers } from "../covers";
 import { print } from "../log";
 import type { PushService } from "./types";
 

@@ -1,6 +1,6 @@
 import { Share } from "react-native";
 
-import { adCovers } from "../ads/covers";
+import { adCovers } from "../covers";
 import type { ShareService } from "./types";
 
 export const share = {

@@ -1,7 +1,7 @@
 import { NativeModules } from "react-native";
 
 import { AppStateFilter } from "../../ads/appStateFilter";
-import { adCovers } from "../../ads/covers";
+import { adCovers } from "../../covers";
 import type * as Adapter from "../index.native";
 
 // Only the library's native modules are replaced: its AdsConsent (argument checks, the options

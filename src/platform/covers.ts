@@ -1,11 +1,19 @@
-import type { AppStateFilter } from "./appStateFilter";
-
 // What the app itself puts over its screen: full-screen ads, the share chooser, the notification
-// permission prompt. None of them is the user leaving the app.
-let target: AppStateFilter | null = null;
+// permission prompt, the consent form. None of them is the user leaving the app. The services
+// that show them tell it here; the ads service's app-state reporting listens (AppStateFilter).
+
+/** What hears of the covers: the filter between React Native's app state and the app's returns. */
+export interface CoverListener {
+  beginCover(): void;
+  endCover(): void;
+  hold(): void;
+  release(): void;
+}
+
+let target: CoverListener | null = null;
 
 export const adCovers = {
-  attach(filter: AppStateFilter): void {
+  attach(filter: CoverListener): void {
     target = filter;
   },
   /** Before showing it; the cover is over when `end` comes or the app's screen is active again. */
