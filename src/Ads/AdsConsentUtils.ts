@@ -2,7 +2,7 @@ import { consentDebugSettings } from "../config/buildSettings";
 import { ads } from "../platform/ads";
 import { consent } from "../platform/consent";
 import type { ConsentInfo } from "../platform/consent/types";
-import { ReactiveFlag } from "../Utils/reactive";
+import { ReactiveFlag } from "../Utils/ReactiveFlag";
 import { describeError, showLog } from "../Utils/utils";
 import { adState } from "./adState";
 

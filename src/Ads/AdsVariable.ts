@@ -1,7 +1,6 @@
 import type { NativeAdObject } from "../platform/ads/types";
-import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
 import { adState } from "./adState";
-import { CACHED_SWITCHES, SWITCHED_OFF, UNIT_ID_FIELDS } from "./remoteSettings";
+import { readSettingsCache, writeSettingsCache } from "./settingsCache";
 
 /**
  * Process-wide ad settings and the preloaded native ads. Each static field reads and writes the
@@ -147,28 +146,11 @@ export class AdsVariable {
 
   /** Writes the in-memory settings to the device cache; the writes are started, not awaited. */
   static async setAdIdsFromLocal(): Promise<void> {
-    await SharedPreferenceUtils.instance();
-    for (const { field, cacheKey } of UNIT_ID_FIELDS) {
-      void SharedPreferenceUtils.write(cacheKey, AdsVariable[field]);
-    }
-    void SharedPreferenceUtils.write("click", AdsVariable.click);
-    for (const field of CACHED_SWITCHES) void SharedPreferenceUtils.write(field, AdsVariable[field]);
+    await writeSettingsCache(AdsVariable);
   }
 
   /** Replaces the in-memory settings by the cached ones (defaults for missing entries). */
   static async getAdIdsFromLocal(): Promise<void> {
-    await SharedPreferenceUtils.instance();
-    const ids = await Promise.all(
-      UNIT_ID_FIELDS.map(({ cacheKey }) => SharedPreferenceUtils.readString(cacheKey)),
-    );
-    const click = await SharedPreferenceUtils.readInt("click");
-    const switches = await Promise.all(CACHED_SWITCHES.map((field) => SharedPreferenceUtils.readBool(field)));
-    UNIT_ID_FIELDS.forEach(({ field }, i) => {
-      AdsVariable[field] = ids[i] ?? SWITCHED_OFF;
-    });
-    AdsVariable.click = click ?? 2;
-    CACHED_SWITCHES.forEach((field, i) => {
-      AdsVariable[field] = switches[i] ?? false;
-    });
+    adState.set(await readSettingsCache());
   }
 }

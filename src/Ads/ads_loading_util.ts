@@ -1,7 +1,7 @@
 import { ads } from "../platform/ads";
 import type { AdError, FullScreenAd, FullScreenAdHandlers } from "../platform/ads/types";
 import { print } from "../platform/log";
-import { ReactiveFlag } from "../Utils/reactive";
+import { ReactiveFlag } from "../Utils/ReactiveFlag";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
 import { describeError, once, showLog } from "../Utils/utils";
 import { loadingScreen } from "./ads_loading_screen";
@@ -9,7 +9,7 @@ import { adState } from "./adState";
 import { AdsVariable } from "./AdsVariable";
 import { AppLifecycleReactor, showOpenAdOnReturn } from "./AppLifeReactor";
 import { EQUALS, isFullScreenAdShowing, presentFullScreenAd } from "./fullScreenAds";
-import { nativeLoader } from "./native_loader";
+import { nativeLoader } from "./nativeLoader";
 
 type Callback = () => void;
 type Preload = () => unknown;

@@ -1,8 +1,8 @@
 import { print } from "../platform/log";
-import { ReactiveFlag } from "../Utils/reactive";
+import { ReactiveFlag } from "../Utils/ReactiveFlag";
 import { describeError, showLog } from "../Utils/utils";
 import { adState } from "./adState";
-import { nativeLoader } from "./native_loader";
+import { nativeLoader } from "./nativeLoader";
 
 const refused = (error: unknown) => showLog("ERROR--->" + describeError(error));
 

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AdsVariable } from "../Ads/AdsVariable";
-import { BannerFoot } from "../Ads/banner_slot";
+import { BannerFoot } from "../Ads/BannerFoot";
 import type { SubSectionModel } from "../Model/SubSectionModel";
 import { Content } from "../Utils/Content";
 import { GlobalVariables } from "../Utils/GlobalVariables";

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AdsVariable } from "../Ads/AdsVariable";
-import { BannerFoot } from "../Ads/banner_slot";
+import { BannerFoot } from "../Ads/BannerFoot";
 import { scrollTakesFocus } from "../Utils/constant";
 import { Content } from "../Utils/Content";
 import type { RootStackParamList } from "../Utils/navigation";

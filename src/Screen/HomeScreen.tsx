@@ -6,7 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { AdsLoadUtil } from "../Ads/ads_loading_util";
 import { useAdState } from "../Ads/adState";
 import { AdsVariable } from "../Ads/AdsVariable";
-import { NativeAdsWidget } from "../Ads/native_ads_widget";
+import { NativeAdsWidget } from "../Ads/nativeAdsWidgets";
 import { SWITCHED_OFF } from "../Ads/remoteSettings";
 import { buildSettings } from "../config/buildSettings";
 import { print } from "../platform/log";

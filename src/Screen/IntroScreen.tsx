@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AdsVariable } from "../Ads/AdsVariable";
-import { BannerFoot } from "../Ads/banner_slot";
+import { BannerFoot } from "../Ads/BannerFoot";
 import { IntroModel } from "../Model/IntroModel";
 import { scrollTakesFocus, silver } from "../Utils/constant";
 import { imageAsset, imageSizes } from "../Utils/images";
@@ -23,7 +23,7 @@ import { useScreenUtil } from "../Utils/ScreenUtil";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { CustomText } from "../Utils/Widget/CustomText";
 import { GreenButton } from "../Utils/Widget/GreenButton";
-import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcons";
 
 const ASSET_DIR = "assets/images/";
 const indicatorImages = ["indicator_1.png", "indicator_2.png", "indicator_3.png"] as const;

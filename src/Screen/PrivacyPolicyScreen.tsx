@@ -10,7 +10,7 @@ import { useScreenUtil } from "../Utils/ScreenUtil";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
-import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcons";
 import { usePressLook } from "../Utils/Widget/pressLook";
 
 const TITLE = "Privacy Policy";

@@ -13,12 +13,12 @@ import { green } from "../Utils/constant";
 import { imageAsset } from "../Utils/images";
 import { leavingApp } from "../Utils/leavingApp";
 import type { RootStackParamList } from "../Utils/navigation";
-import { useFlag } from "../Utils/reactive";
+import { useFlag } from "../Utils/ReactiveFlag";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
-import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcons";
 import { usePressLook } from "../Utils/Widget/pressLook";
 
 /** Opens the system share sheet with the store link alone. */

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AdsVariable } from "../Ads/AdsVariable";
-import { BannerFoot } from "../Ads/banner_slot";
+import { BannerFoot } from "../Ads/BannerFoot";
 import { green } from "../Utils/constant";
 import { imageAsset } from "../Utils/images";
 import { replaceWith } from "../Utils/navigation";
@@ -12,7 +12,7 @@ import { showTermsToast, useHideToastOnLeave } from "../Utils/toast";
 import { getTranslated, useAppContext } from "../Utils/utils";
 import { CustomText } from "../Utils/Widget/CustomText";
 import { GreenButton } from "../Utils/Widget/GreenButton";
-import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcons";
 
 /** The terms' green start button: pressed and released pictures behind a centred label. */
 export function LetsStartButton({ action, label }: { action: () => void; label: string }) {

@@ -6,7 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context"
 import { useAdState } from "../Ads/adState";
 import { AdsVariable } from "../Ads/AdsVariable";
 import { LanguageNativeAds } from "../Ads/langauge_native_ads";
-import { FirstLangaugeNativeAdsWidget, SecondLanguageNativeAdsWidget } from "../Ads/native_ads_widget";
+import { FirstLangaugeNativeAdsWidget, SecondLanguageNativeAdsWidget } from "../Ads/nativeAdsWidgets";
 import { SWITCHED_OFF } from "../Ads/remoteSettings";
 import { isSupported } from "../gen_l10n/app_localizations";
 import type { LanguageModel } from "../Model/langauge_model";
@@ -25,7 +25,7 @@ import { showLanguageToast, useHideToastOnLeave } from "../Utils/toast";
 import { getTranslated, languages, showLog, useAppContext } from "../Utils/utils";
 import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
-import { MaterialIcons } from "../Utils/Widget/MaterialIcon";
+import { MaterialIcons } from "../Utils/Widget/MaterialIcons";
 import { touchAreaStyle } from "../Utils/Widget/touchArea";
 
 type Props = NativeStackScreenProps<RootStackParamList, "LanguageScreen">;

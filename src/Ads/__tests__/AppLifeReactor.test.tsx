@@ -4,7 +4,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { ActivityIndicator, BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from "react-native";
 
 import { MyApp } from "../../MyApp";
-import { AppStateFilter, type RawAppState } from "../../platform/ads/appStateFilter";
+import { AppStateFilter, type RawAppState } from "../../platform/ads/AppStateFilter";
 import { fakeAds, type Script } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { logs as log, setUpFreshProcess } from "../../testing/setup";

@@ -10,7 +10,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import type { Component } from "react";
 import { Dimensions } from "react-native";
 
-import { BannerFoot } from "../../../Ads/banner_slot";
+import { BannerFoot } from "../../../Ads/BannerFoot";
 import { ScreenProviders } from "../../../testing/app";
 import { flush } from "../../../testing/timers";
 

@@ -1,6 +1,6 @@
 import { NativeModules } from "react-native";
 
-import { AppStateFilter } from "../../ads/appStateFilter";
+import { AppStateFilter } from "../../ads/AppStateFilter";
 import { adCovers } from "../../covers";
 import type * as Adapter from "../index.native";
 

@@ -4,7 +4,7 @@ import { nativeAdsSdk, nativeAppState, nativeOneSignal, nativeShare } from "../.
 import { fresh } from "../../../testing/nativeBoundary";
 import type { PushService } from "../../push/types";
 import type { ShareService } from "../../share/types";
-import { AppStateFilter, type RawAppState } from "../appStateFilter";
+import { AppStateFilter, type RawAppState } from "../AppStateFilter";
 import type { AdsService, AppStateReport } from "../types";
 
 jest.mock("react-native/Libraries/TurboModule/TurboModuleRegistry", () =>

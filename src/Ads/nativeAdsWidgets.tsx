@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { ads } from "../platform/ads";
 import type { NativeAdObject, NativeFactoryId } from "../platform/ads/types";
 import { AD_LABEL } from "../Utils/constant";
-import { type ReactiveFlag, useFlag } from "../Utils/reactive";
+import { type ReactiveFlag, useFlag } from "../Utils/ReactiveFlag";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { showLog } from "../Utils/utils";
 import { AdsLoadUtil } from "./ads_loading_util";

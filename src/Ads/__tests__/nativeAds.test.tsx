@@ -12,7 +12,7 @@ import { fakePlatform } from "../../testing/fakePlatform";
 import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { navigatorKey } from "../../Utils/navigation";
-import type { ReactiveFlag } from "../../Utils/reactive";
+import type { ReactiveFlag } from "../../Utils/ReactiveFlag";
 import { AdsLoadUtil } from "../ads_loading_util";
 import { AdsVariable } from "../AdsVariable";
 import { LanguageNativeAds } from "../langauge_native_ads";
@@ -20,7 +20,7 @@ import {
   FirstLangaugeNativeAdsWidget,
   NativeAdsWidget,
   SecondLanguageNativeAdsWidget,
-} from "../native_ads_widget";
+} from "../nativeAdsWidgets";
 
 const UNIT = "ca-app-pub-3940256099942544/2247696110";
 const WINDOW = { width: 750, height: 1334 };

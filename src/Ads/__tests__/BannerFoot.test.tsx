@@ -12,7 +12,7 @@ import { fakePlatform } from "../../testing/fakePlatform";
 import { setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
 import { navigatorKey, type RootStackParamList } from "../../Utils/navigation";
-import { BannerFoot, type BannerFootProps } from "../banner_slot";
+import { BannerFoot, type BannerFootProps } from "../BannerFoot";
 
 const UNIT = "ca-app-pub-3940256099942544/9214589741";
 const PORTRAIT = { width: 750, height: 1334 };

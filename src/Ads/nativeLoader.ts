@@ -1,6 +1,6 @@
 import { ads } from "../platform/ads";
 import type { NativeAdObject, NativeFactoryId } from "../platform/ads/types";
-import type { ReactiveFlag } from "../Utils/reactive";
+import type { ReactiveFlag } from "../Utils/ReactiveFlag";
 import { showLog } from "../Utils/utils";
 import { AdsConsentUtils } from "./AdsConsentUtils";
 import { adState } from "./adState";

@@ -1,0 +1,91 @@
+// The web build, and the gzip size of its bundle with the catalogue's share, read from the source map.
+import { execFileSync } from "node:child_process";
+import { existsSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { dist, root } from "./paths.mjs";
+
+export function exportWeb() {
+  rmSync(dist, { recursive: true, force: true });
+  // Source maps tell which bytes of the bundle are the catalogue; the map itself is never loaded.
+  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist, "--source-maps"], {
+    cwd: root,
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+  });
+}
+
+const gzip = (text) => gzipSync(text, { level: 9 }).length;
+
+const B64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+
+/** Decodes one line of a source map's mappings into [generated column, source index or -1]. */
+function decodeLine(line, state) {
+  const segments = [];
+  let column = 0;
+  for (const segment of line.split(",")) {
+    if (!segment) continue;
+    const fields = [];
+    let value = 0;
+    let shift = 0;
+    for (const ch of segment) {
+      const digit = B64.indexOf(ch);
+      value += (digit & 31) << shift;
+      if (digit & 32) shift += 5;
+      else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (fields.length > 1) state.source += fields[1];
+    segments.push([column, fields.length > 1 ? state.source : -1]);
+  }
+  return segments;
+}
+
+/** The source that contributes most bytes to each generated line (Metro writes one module a line). */
+function lineOwners(code, map) {
+  const lines = code.split("\n");
+  const state = { source: 0 };
+  return map.mappings.split(";").map((mapping, i) => {
+    const line = lines[i] ?? "";
+    const bytes = new Map();
+    const segments = decodeLine(mapping, state);
+    segments.forEach(([column, source], k) => {
+      const end = k + 1 < segments.length ? segments[k + 1][0] : line.length;
+      if (source >= 0) bytes.set(source, (bytes.get(source) ?? 0) + end - column);
+    });
+    const [owner] = [...bytes].sort((a, b) => b[1] - a[1])[0] ?? [-1];
+    return owner >= 0 ? map.sources[owner] : "";
+  });
+}
+
+const CATALOGUE = /\/src\/(Utils\/content\/|Utils\/Content\.ts|Model\/(Section|SubSection)Model\.ts)/;
+
+export function measureSize() {
+  const jsDir = join(dist, "_expo", "static", "js", "web");
+  const files = readdirSync(jsDir).filter((f) => f.endsWith(".js"));
+  let raw = 0;
+  let zipped = 0;
+  let catalogueRaw = 0;
+  let catalogueZipped = 0;
+  for (const file of files) {
+    const code = readFileSync(join(jsDir, file), "utf8").replace(/\n\/\/# sourceMappingURL=.*\s*$/, "\n");
+    raw += Buffer.byteLength(code);
+    const full = gzip(code);
+    zipped += full;
+    const mapFile = join(jsDir, file + ".map");
+    if (!existsSync(mapFile)) continue;
+    const owners = lineOwners(code, JSON.parse(readFileSync(mapFile, "utf8")));
+    const lines = code.split("\n");
+    const isCatalogue = (i) => CATALOGUE.test(owners[i] ?? "");
+    const catalogue = lines.filter((_, i) => isCatalogue(i)).join("\n");
+    catalogueRaw += Buffer.byteLength(catalogue);
+    // Its share is what the bundle would shrink by without it.
+    catalogueZipped += full - gzip(lines.filter((_, i) => !isCatalogue(i)).join("\n"));
+  }
+  return { raw, zipped, catalogueRaw, catalogueZipped, files: files.length };
+}
