@@ -100,7 +100,7 @@ describe("a launch whose consent step does not allow ads", () => {
     await tap("Start Learning");
     if (kinds.length > 0) {
       await advance(200);
-      fakeAds.lastFullScreen().dismiss();
+      act(() => fakeAds.lastFullScreen().dismiss());
     }
     await advance(2000);
     expect(route()?.name).toBe("LearningChapterScreen");

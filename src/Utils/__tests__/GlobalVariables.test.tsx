@@ -443,7 +443,7 @@ describe("with another full-screen ad on screen", () => {
     if (ready) await preloadReady(ready);
     // An app-open ad on return, on screen.
     fakeAds.script("appOpen", "manual");
-    new AdsLoadUtil().loadAndShowOpenAd(UNIT);
+    act(() => new AdsLoadUtil().loadAndShowOpenAd(UNIT));
     await advance(fakeAds.delay);
     const appOpen = fakeAds.lastFullScreen();
     expect(appOpen.shown).toBe(1);
