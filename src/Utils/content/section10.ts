@@ -46,36 +46,43 @@ Resources help only when used steadily, so choose a few, schedule regular time a
 
 1. Local Meetups and Chapters:
    - OWASP has local chapters in many cities with free meetings on application security. ISSA, ISACA and ISC2 chapters lean toward professional and management topics but welcome newcomers.
-   - DEF CON Groups, named after local telephone area codes, and 2600 meetings are informal gatherings for hackers of every level.
-   - Universities and hackerspaces often host open evenings, lock-picking sessions and CTF practice nights. Many hackerspaces are a single rented room of perhaps 40 m², with a workbench, soldering irons and a shelf of donated routers to take apart, open one or two evenings a week: ask to visit on an open night before you join.
+   - DEF CON Groups, named after local telephone area codes, and 2600 meetings are informal gatherings for hackers of every level. Universities and hackerspaces host open evenings, lock-picking sessions and CTF practice nights; visit on an open night before you join.
+   - Go with something to talk about: a lab you finished in section 9, chapter 2, or a tool you are stuck on. Regulars remember the newcomer who asked a good question.
 
 2. Conferences:
-   - BSides events are low-cost, community-run conferences in cities around the world, ideal as a first conference and as a first place to speak.
-   - DEF CON and Black Hat in Las Vegas are the largest, with villages devoted to lock picking, hardware, car hacking, social engineering and more; the Chaos Communication Congress in Germany mixes security with politics and culture; OWASP Global AppSec focuses on secure software.
-   - Many conferences offer volunteer places, student tickets or scholarships, and most publish recordings afterwards.
-   - Read the schedule beforehand, pick a few talks and villages, and plan to talk to speakers and attendees, not only to listen.
+   - BSides events are low-cost, community-run conferences in cities around the world, ideal as a first conference and as a first place to speak. DEF CON and Black Hat in Las Vegas are the largest, with villages for lock picking, hardware, car hacking and social engineering; the Chaos Communication Congress in Germany mixes security with politics and culture; OWASP Global AppSec focuses on secure software.
+   - Many conferences offer volunteer places, student tickets or scholarships, and most publish recordings afterwards. Volunteering is the cheapest ticket and the quickest way to meet the organisers.
+   - Read the schedule beforehand, pick a few talks and villages, and plan to talk to speakers and attendees, not only to listen. A first talk can be ten minutes on one lab finding, told as problem, method, result and fix.
+   - Conference networks are hostile: keep Morvix's firewall on, use your phone's hotspot rather than the open Wi-Fi, and leave client data at home.
 
 3. Online Communities:
-   - Discord servers run by training platforms, podcasts and CTF teams have help channels for beginners, and the netsec and AskNetsec communities on Reddit discuss research and careers.
-   - Many researchers share their work on Mastodon, Bluesky, LinkedIn and X; follow people whose work you admire and read what they recommend.
-   - Contributing to open-source security tools, through documentation fixes, clear bug reports, tested pull requests or new templates for scanners such as Nuclei, is one of the best ways to get noticed.
+   - Discord servers run by training platforms, podcasts and CTF teams have help channels for beginners, and the netsec and AskNetsec communities on Reddit discuss research and careers. Many researchers share their work on Mastodon, Bluesky, LinkedIn and X; follow people whose work you admire and read what they recommend.
+   - Treat tools and scripts posted in chats like any download from a stranger: read them first and run them in a snapshot, never on a machine that holds client data.
 
-4. CTF Teams and Study Groups:
-   - Joining a CTF team, or starting one with classmates, turns solitary practice into teamwork: members split challenges by category and share write-ups afterwards.
-   - A study group preparing for the same certification keeps motivation up and shows you other ways of thinking.
+4. Contributing to Open Source:
+   - Documentation fixes, clear bug reports, tested pull requests and new templates for scanners such as Nuclei are among the best ways to get noticed, and a maintainer who merged your work is a reference.
+   - A good bug report gives the tool's version (\`nmap --version\`, \`sqlmap --version\`), the exact command, what you expected, what happened and the smallest input that shows it, with client names and addresses removed.
+   - A first pull request follows the same steps in every project: fork it on the hosting site, clone your fork, work on a branch, and read the project's CONTRIBUTING file before you open the request:
+     - \`git switch -c fix-typo\`
+     - \`git commit -am "Fix typo in usage text"\`
+     - \`git push -u origin fix-typo\`
 
-5. Mentorship:
-   - A mentor helps you choose what to learn next, reviews your write-ups and introduces you to people; ask specific questions and respect their time.
+5. CTF Teams and Study Groups:
+   - A CTF team turns solitary practice into teamwork: members split challenges by category (web, crypto, forensics, reversing, pwn), keep shared notes during the event and publish write-ups after it ends, never during.
+   - A study group preparing for the same certification keeps motivation up and shows you other ways of thinking. Meet weekly, set one lab or chapter per session, and have each member explain one thing to the others.
+
+6. Mentorship:
+   - A mentor helps you choose what to learn next, reviews your write-ups and introduces you to people. Ask specific questions, say what you have already tried, and respect their time.
    - Some communities and conferences run formal mentoring programmes. After a year or two, mentor someone newer: teaching consolidates your own knowledge.
 
-6. Community Etiquette:
+7. Community Etiquette:
    - Ask good questions: search first, then say what you tried, what you expected and what happened, with the exact error message.
-   - Never ask for help attacking systems you are not authorised to test, and never share flags for live CTFs; exam content is covered in section 8, chapter 6.
+   - Never ask for help attacking systems you are not authorised to test, and never share flags for live CTFs; exam content is covered in section 8, chapter 6. If you find a flaw in a community's own site, report it privately, as section 8, chapter 3 describes.
    - Follow each event's code of conduct, credit other people's research and be kind to beginners: everyone started somewhere.
 
-7. Networking That Leads to Work:
-   - Many security jobs are filled through recommendation. Keep in touch with people you meet, share useful findings and congratulate others on their work.
-   - Prepare a two-sentence introduction of what you are learning and what you are looking for, and follow up within a few days of an event.
+8. Networking That Leads to Work:
+   - Many security jobs are filled through recommendation. Metcalfe's law says a network's value grows roughly with n², the square of the number of its members, and your contacts work the same way: each person you know can introduce you to others.
+   - Keep in touch with people you meet, share useful findings and congratulate others on their work. Prepare a two-sentence introduction of what you are learning and what you are looking for, and follow up within a few days of an event.
 
 The community is where skills turn into relationships and opportunities. Start small, with one local meetup and one online group, and contribute as soon as you can. Alongside the community runs the more formal path of advanced training, the subject of chapter 3.
 `,
@@ -216,7 +223,8 @@ In a field built on trust, your reputation is part of your toolkit. Clients and 
 3. A Worked Example: Lab 2 as a Post:
    - Take Lab 2 of section 9, chapter 2: the vsftpd 2.3.4 backdoor on Metasploitable 2. Open with the finding in one sentence, its CVE and its CVSS 4.0 vector (section 8, chapter 3), then the steps, the proof (\`id\` and \`hostname\`) and the fix.
    - Before you publish, check every screenshot: crop terminals to what matters, and strip hidden metadata with \`exiftool -all= shot.png\`, which keeps a copy of the original as \`shot.png_original\`.
-   - Search the draft for anything that is not lab material, such as real host names, addresses outside 192.168.56.0/24, user names or tokens: \`grep -nE '[0-9]+\\.[0-9]+\\.[0-9]+\\.[0-9]+' post.md\` lists every address for a last look.
+   - Search the draft for anything that is not lab material, such as real host names, addresses outside 192.168.56.0/24, user names or tokens. This lists every address for a last look:
+     - \`grep -nE '[0-9]+\\.[0-9]+\\.[0-9]+\\.[0-9]+' post.md\`
 
 4. Share Code and Speak:
    - Contributions to established open-source projects carry weight, because maintainers have reviewed and accepted them; detection rules and scanner templates are good first pull requests.
