@@ -96,7 +96,7 @@ Morvix gives you a Debian system stocked with security tools; your knowledge dec
    - On a Debian-based Linux host, KVM turns the kernel itself into a type 1 hypervisor, used through QEMU and libvirt. Install it, run \`sudo usermod -aG libvirt $USER\`, log in again and create a machine named morvix in virt-manager on the default NAT network:
      - \`sudo apt install qemu-system-x86 \\\`
      - \`  libvirt-daemon-system virtinst virt-manager\`
-   - For \`virsh\` and \`virt-install\`, add \`export LIBVIRT_DEFAULT_URI=qemu:///system\` to \`~/.bashrc\`: it selects the instance holding those machines.
+   - For \`virsh\` and \`virt-install\`, add \`export LIBVIRT_DEFAULT_URI=qemu:///system\` to \`~/.bashrc\` and open a new terminal: it selects the instance holding those machines.
    - The lab of chapter 4 needs an isolated network beside default, which is NAT. Copy it: \`virsh net-dumpxml default > lab.xml\`; in lab.xml rename it lab, delete the uuid, mac and bridge lines and the forward block, change 192.168.122 to 192.168.56 and start the DHCP range at .150. Then \`virsh net-define lab.xml\`, \`virsh net-start lab\`, \`virsh net-autostart lab\`.
 
 6. Installing:
@@ -116,15 +116,16 @@ Morvix gives you a Debian system stocked with security tools; your knowledge dec
 A verified image and a clean, updated installation give you a trustworthy base. Chapter 4 builds the lab around it.
 `,
   // Chapter 4: Virtualization and Morvix
-  `This chapter builds the course lab: Morvix and deliberately vulnerable targets on an isolated virtual network, at the addresses every later section uses.
+  `This chapter builds the course lab: Morvix and deliberately vulnerable targets on an isolated network, at the addresses every later section uses.
 
 1. The Lab Network:
    - One host-only network, 192.168.56.0/24, with no route out: host .1, Morvix .101, Metasploitable 2 .102, the Debian web target .103, and optionally DC01 .110 and WS01 .111. Never bridge a vulnerable machine to your LAN.
-   - Under libvirt it is the network lab of chapter 3. In VirtualBox, File, Tools, Network Manager creates vboxnet0, host 192.168.56.1. Its DHCP pool starts at .101, over the lab’s addresses, so move it and restart the server; each guest fixes its own address below:
+   - Under libvirt it is the network lab of chapter 3. In VirtualBox, File, Tools, Network Manager creates vboxnet0, host 192.168.56.1. Its DHCP pool starts at .101, over the lab’s addresses, so move it:
      - \`VBoxManage dhcpserver modify \\\`
      - \`  --interface=vboxnet0 \\\`
      - \`  --lower-ip=192.168.56.150 \\\`
      - \`  --upper-ip=192.168.56.254\`
+   - Each guest fixes its address below. If a guest already runs there, restart the server too:
      - \`VBoxManage dhcpserver restart \\\`
      - \`  --interface=vboxnet0\`
 
@@ -136,7 +137,7 @@ A verified image and a clean, updated installation give you a trustworthy base. 
      - \`sudo nmcli con up "$C"\`
 
 3. Metasploitable 2:
-   - Its zip holds Metasploitable.vmdk, a 32-bit Ubuntu guest’s disk. VirtualBox takes it as the disk of an Ubuntu (32-bit) machine, msf2, with 512 MB; for KVM, convert and import it:
+   - Its zip holds Metasploitable.vmdk, a 32-bit Ubuntu disk: VirtualBox takes it for an Ubuntu (32-bit) machine, msf2, with 512 MB; for KVM, convert and import it:
      - \`D=/var/lib/libvirt/images/msf2.qcow2\`
      - \`sudo qemu-img convert -O qcow2 Metasploitable.vmdk $D\`
      - \`virt-install --name msf2 --memory 512 --import \\\`
