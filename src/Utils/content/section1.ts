@@ -64,16 +64,21 @@ Ethical hacking is a profession built on trust. Permission, scope and honest rep
    - Try \`whoami\`, \`pwd\` and \`ls ~\` to see who you are, where you are and what your home directory holds; \`ip -br addr\` lists network interfaces and their addresses.
    - Start a notes directory now, for example \`mkdir -p ~/labs/notes\`. Good notes, kept from the first exercise, are the raw material of good reports.
 
+6. Ways to Run Morvix:
+   - Virtual machine: the option this course assumes, set up in chapters 3 and 4. Morvix runs inside your existing system, can be reset with snapshots and shares a private network with your practice targets.
+   - Dedicated hardware: best performance and direct access to wireless adapters, but it replaces or shares a disk with another system, so back up first.
+   - Live USB: boots Morvix from a USB stick without installing it; changes are lost at shutdown unless persistence is configured. Write the verified image (chapter 3) as below, where sdX is the whole stick, not a partition, as \`lsblk\` shows before and after plugging it in; the wrong device loses all its data:
+     - \`sudo dd if=morvix.iso of=/dev/sdX bs=4M \\\`
+     - \`  status=progress conv=fsync\`
+
 Morvix gives you a Debian system stocked with security tools; your knowledge decides how well you use them. Getting a copy of it that you can trust is the first practical step.
 `,
   // Chapter 3: Setting Up Your Morvix Environment
-  `Before you can practise, you need a Morvix system you can trust: run the way that suits you, downloaded, verified, installed and checked after the first boot.
+  `Before you can practise, you need a Morvix system you can trust: planned, downloaded, verified, installed and checked after the first boot.
 
-1. Choosing How to Run Morvix:
-   - Virtual machine: the option this course assumes. Morvix runs inside your existing system, can be reset with snapshots and shares a private network with your practice targets.
-   - Dedicated hardware: best performance and direct access to wireless adapters, but it replaces or shares a disk with another system, so back up first.
-   - Live USB: boots Morvix from a USB stick without installing it; changes are lost at shutdown unless persistence is configured. Write it with \`sudo dd if=morvix.iso of=/dev/sdX bs=4M status=progress conv=fsync\`, where sdX is the whole stick, not a partition, as \`lsblk\` shows before and after plugging it in; the wrong device loses all its data.
-   - Plan at least 2 CPU cores, 4 GB of RAM and 40 GB of disk for Morvix, and about 1 GB more per Linux target. Hardware virtualisation (Intel VT-x or AMD-V) must be on in the firmware; on a Linux host, \`grep -Ec '(vmx|svm)' /proc/cpuinfo\` prints a number above zero.
+1. Planning the Virtual Machine:
+   - This course runs Morvix in a virtual machine: it can be reset with snapshots and shares a private network with your practice targets.
+   - Plan at least 2 CPU cores, 4 GB of RAM and 40 GB of disk for Morvix; the whole lab of chapter 4 needs about 16 GB of host memory, 8 GB without its Windows domain. Hardware virtualisation (Intel VT-x or AMD-V) must be on in the firmware; on a Linux host, \`grep -Ec '(vmx|svm)' /proc/cpuinfo\` prints a number above zero.
 
 2. Downloading the Image:
    - Download the image only from the project's official download page, with the checksum file and its signature. A tampered image could hand your clients' data to a stranger, so verification is not optional.
@@ -91,7 +96,8 @@ Morvix gives you a Debian system stocked with security tools; your knowledge dec
    - On a Debian-based Linux host, KVM turns the kernel itself into a type 1 hypervisor, used through QEMU and libvirt. Install it, run \`sudo usermod -aG libvirt $USER\`, log in again and create a machine named morvix in virt-manager on the default NAT network:
      - \`sudo apt install qemu-system-x86 \\\`
      - \`  libvirt-daemon-system virtinst virt-manager\`
-   - For \`virsh\` and \`virt-install\`, add \`export LIBVIRT_DEFAULT_URI=qemu:///system\` to \`~/.bashrc\`: it selects the instance holding those machines.
+   - For \`virsh\` and \`virt-install\`, add \`export LIBVIRT_DEFAULT_URI=qemu:///system\` to \`~/.bashrc\` and open a new terminal: it selects the instance holding those machines.
+   - The lab of chapter 4 needs an isolated network beside default, which is NAT. Copy it: \`virsh net-dumpxml default > lab.xml\`; in lab.xml rename it lab, delete the uuid, mac and bridge lines and the forward block, change 192.168.122 to 192.168.56 and start the DHCP range at .150. Then \`virsh net-define lab.xml\`, \`virsh net-start lab\`, \`virsh net-autostart lab\`.
 
 6. Installing:
    - The installer asks for language and keyboard, a host name, a user account with a strong password, disk partitioning and the boot loader. Choose full-disk encryption if it is offered: the machine will hold client findings and credentials.
@@ -99,57 +105,69 @@ Morvix gives you a Debian system stocked with security tools; your knowledge dec
 7. First Boot Checklist:
    - Check the network first: \`ip -br addr\` should show an address on eth0 and \`ip route\` a line starting with \`default via\`.
    - Update everything with \`sudo apt update && sudo apt full-upgrade -y\`, and reboot if a new kernel was installed. Then check the clock with \`timedatectl\` and look for failed services with \`systemctl --failed\`.
-   - In VirtualBox, the Guest Additions add clipboard sharing: \`sudo apt install build-essential linux-headers-$(uname -r)\`, then insert the CD image (Devices menu) and run \`sudo sh ./VBoxLinuxAdditions.run\` in the mounted disc's folder.
-   - Take a snapshot named \`clean-install\`, your safe point to return to, on the host: \`VBoxManage snapshot Morvix take clean-install\` or \`virsh snapshot-create-as morvix clean-install\`. \`VBoxManage snapshot Morvix restore clean-install\` (powered off) or \`virsh snapshot-revert morvix clean-install\` goes back.
+   - In VirtualBox, the Guest Additions add clipboard sharing. Install what they are built with:
+     - \`sudo apt install build-essential \\\`
+     - \`  linux-headers-$(uname -r)\`
+   - Then insert their CD image (Devices menu) and run \`sudo sh ./VBoxLinuxAdditions.run\` in the mounted disc's folder.
+   - Take a snapshot named \`clean-install\`, your safe point to return to, on the host: \`VBoxManage snapshot Morvix take clean-install\` or \`virsh snapshot-create-as morvix clean-install\`. \`virsh snapshot-revert morvix clean-install\` goes back, or with the machine powered off:
+     - \`VBoxManage snapshot Morvix \\\`
+     - \`  restore clean-install\`
 
 A verified image and a clean, updated installation give you a trustworthy base. Chapter 4 builds the lab around it.
 `,
   // Chapter 4: Virtualization and Morvix
-  `Here you build the course lab from nothing: Morvix and deliberately vulnerable targets on an isolated virtual network, with the addresses every later section uses.
+  `This chapter builds the course lab: Morvix and deliberately vulnerable targets on an isolated network, at the addresses every later section uses.
 
 1. The Lab Network:
    - One host-only network, 192.168.56.0/24, with no route out: host .1, Morvix .101, Metasploitable 2 .102, the Debian web target .103, and optionally DC01 .110 and WS01 .111. Never bridge a vulnerable machine to your LAN.
-   - VirtualBox: File, Tools, Network Manager creates vboxnet0 with the host at 192.168.56.1. Its DHCP server hands out .101 upward in boot order, so fix each address in the guest or reserve it for the guest’s MAC address (only the command line can; restart the guest after):
+   - Under libvirt it is the network lab of chapter 3. In VirtualBox, File, Tools, Network Manager creates vboxnet0, host 192.168.56.1. Its DHCP pool starts at .101, over the lab’s addresses, so move it:
      - \`VBoxManage dhcpserver modify \\\`
      - \`  --interface=vboxnet0 \\\`
-     - \`  --mac-address=08:00:27:12:34:56 \\\`
-     - \`  --fixed-address=192.168.56.103\`
-   - libvirt’s network default is NAT. Copy it: \`virsh net-dumpxml default > lab.xml\`; in lab.xml rename it lab, delete the uuid, mac and bridge lines and the forward block (isolating it), change 192.168.122 to 192.168.56 and start the DHCP range at .150. Then \`virsh net-define lab.xml\`, \`virsh net-start lab\`, \`virsh net-autostart lab\`.
+     - \`  --lower-ip=192.168.56.150 \\\`
+     - \`  --upper-ip=192.168.56.254\`
+   - Each guest fixes its address below. If a guest already runs there, restart the server too:
+     - \`VBoxManage dhcpserver restart \\\`
+     - \`  --interface=vboxnet0\`
 
 2. Morvix on eth1:
-   - Give Morvix a second adapter, host-only (lab under libvirt). Morvix names them eth0, NAT, for updates, and eth1, the lab side every later command uses. Fix eth1’s address, with no gateway:
+   - Give Morvix a second, host-only adapter (lab under libvirt): eth0 stays NAT, for updates, and eth1 is the lab side every later command uses. Fix eth1’s address, with no gateway:
      - \`C=$(nmcli -g GENERAL.CONNECTION dev show eth1)\`
      - \`sudo nmcli con mod "$C" ipv4.method manual \\\`
      - \`  ipv4.addresses 192.168.56.101/24\`
      - \`sudo nmcli con up "$C"\`
 
 3. Metasploitable 2:
-   - Its zip holds Metasploitable.vmdk, the VMware disk of a 32-bit Ubuntu guest. VirtualBox takes it as the disk of an Ubuntu (32-bit) machine, msf2, with 512 MB; for KVM, convert and import it:
+   - Its zip holds Metasploitable.vmdk, a 32-bit Ubuntu disk: VirtualBox takes it for an Ubuntu (32-bit) machine, msf2, with 512 MB; for KVM, convert and import it:
      - \`D=/var/lib/libvirt/images/msf2.qcow2\`
      - \`sudo qemu-img convert -O qcow2 Metasploitable.vmdk $D\`
      - \`virt-install --name msf2 --memory 512 --import \\\`
      - \`  --disk $D,bus=ide --osinfo generic \\\`
      - \`  --network network=lab,model=e1000\`
-   - Give it only a host-only adapter: its login, msfadmin / msfadmin, is public. In \`/etc/network/interfaces\` (\`sudo nano\`), change \`iface eth0 inet dhcp\` to \`iface eth0 inet static\`, add the lines \`address 192.168.56.102\` and \`netmask 255.255.255.0\`, and run \`sudo /etc/init.d/networking restart\`.
+   - Give it only a host-only adapter: its login, msfadmin / msfadmin, is public. In \`/etc/network/interfaces\` (\`sudo nano\`), change \`iface eth0 inet dhcp\` to \`iface eth0 inet static\`, add \`address 192.168.56.102\` and \`netmask 255.255.255.0\` below it, and run \`sudo /etc/init.d/networking restart\`.
 
 4. The Debian Web Target:
-   - Install Debian without a desktop, with a NAT and a host-only adapter; leave the root password empty so your account gets sudo. While NAT is attached, install what later chapters use, as root:
+   - Install Debian without a desktop, with 2 GB, a NAT adapter first and a host-only one; pick the NAT one as the installer’s primary interface, and leave the root password empty so your account gets sudo. While NAT is attached, open a root shell with \`sudo -i\` and install what later chapters use (the DVWA image is frozen, an old release with its database inside):
      - \`apt install docker.io openssh-server snmpd\`
      - \`docker run -d --name dvwa -p 80:80 \\\`
      - \`  --restart unless-stopped vulnerables/web-dvwa\`
      - \`docker run -d --name juice -p 3000:3000 \\\`
      - \`  --restart unless-stopped bkimminich/juice-shop\`
-   - Debian’s snmpd answers only localhost, with only the system view. In \`/etc/snmp/snmpd.conf\`, make the agentaddress line \`agentaddress udp:161\`, replace \`rocommunity public default -V systemonly\` with \`rocommunity public 192.168.56.0/24\`, and run \`systemctl restart snmpd\`.
+   - Debian’s snmpd answers only localhost. In \`/etc/snmp/snmpd.conf\`, make the agentaddress line \`agentaddress udp:161\`, replace \`rocommunity public default -V systemonly\` with \`rocommunity public 192.168.56.0/24\`, and run \`systemctl restart snmpd\`.
    - Append \`allow-hotplug enp0s8\`, \`iface enp0s8 inet static\` and \`address 192.168.56.103/24\` to \`/etc/network/interfaces\`, with the host-only interface’s name from \`ip -br addr\`. Power off, remove the NAT adapter and take a snapshot; the containers restart at every boot.
 
 5. The Optional Windows Domain:
-   - DC01 (Windows Server) and WS01 (Windows 11 Enterprise) come from evaluation images, with static addresses on host-only adapters; WS01 uses 192.168.56.110 for DNS. In an administrator PowerShell on DC01:
-     - \`$f = 'AD-Domain-Services', 'ADCS-Cert-Authority',\`
-     - \`  'ADCS-Web-Enrollment'\`
+   - DC01 (Windows Server, 2 to 4 GB) and WS01 (Windows 11 Enterprise, at least 4 GB or its Setup refuses; it also needs TPM 2.0 and UEFI, which VirtualBox 7 and virt-manager provide) come from evaluation images, on host-only adapters with static addresses; WS01 uses 192.168.56.110 for DNS.
+   - In an administrator PowerShell, name each first (\`-NewName WS01\` on WS01), as a CA’s host cannot be renamed later; then promote DC01, and after that reboot add AD CS and restart:
+     - \`Rename-Computer -NewName DC01 -Restart\`
+     - \`$f = 'AD-Domain-Services'\`
      - \`Install-WindowsFeature $f -IncludeManagementTools\`
      - \`Install-ADDSForest -DomainName lab.internal\`
-   - After the reboot, \`Install-AdcsCertificationAuthority -CAType EnterpriseRootCA\` and \`Install-AdcsWebEnrollment\` set up AD CS; then restart DC01. Create the domain user alice, password Winter2025!, in Active Directory Users and Computers, and join WS01 with \`Add-Computer -DomainName lab.internal -Restart\`.
-   - Sections 3 to 5 query DC01’s LDAP and DNS and test WS01; section 6 attacks Kerberos and AD CS; section 7 cracks, relays and reads shares. Give each Windows VM 2 to 4 GB.
+     - \`$f = 'ADCS-Cert-Authority',\`
+     - \`  'ADCS-Web-Enrollment'\`
+     - \`Install-WindowsFeature $f -IncludeManagementTools\`
+     - \`Install-AdcsCertificationAuthority -CAType EnterpriseRootCA\`
+     - \`Install-AdcsWebEnrollment\`
+   - Create the domain user alice, password Winter2025!, in Active Directory Users and Computers, and join WS01 with \`Add-Computer -DomainName lab.internal -Restart\`.
 
 Chapter 6 adds the firewall and checks that the whole lab stands.
 `,
@@ -188,41 +206,47 @@ Chapter 6 adds the firewall and checks that the whole lab stands.
 Reading documentation is a core professional skill: \`man\`, \`--help\` and trusted public references answer most questions faster than any forum, and they are where to look before you change anything on your own installation.
 `,
   // Chapter 6: Customizing Your Morvix Installation
-  `A well-tuned attack machine saves time on every engagement and keeps your work organised, reproducible and safe. Shell settings, tmux, dotfiles and a routine for updates and hardening get you there, and a last check shows that the whole lab of chapter 4 stands.
+  `A well-tuned attack machine saves time on every engagement and keeps your work organised, reproducible and safe: shell settings, tmux, dotfiles, updates and a firewall, then a check that the whole lab of chapter 4 stands.
 
 1. Your Shell:
    - \`echo $SHELL\` shows your login shell. Bash reads \`~/.bashrc\` when it starts an interactive shell and Zsh reads \`~/.zshrc\`; \`sudo apt install zsh\` and \`chsh -s /usr/bin/zsh\` switch to Zsh at the next login.
-   - A long, timestamped history helps when you write reports. For Bash, add \`HISTSIZE=100000\`, \`HISTFILESIZE=200000\` and \`HISTTIMEFORMAT='%F %T '\` to \`~/.bashrc\`; for Zsh, add \`HISTFILE=~/.zsh_history\`, \`HISTSIZE=100000\`, \`SAVEHIST=200000\` and \`setopt EXTENDED_HISTORY\` to \`~/.zshrc\`, where \`history -i 1\` shows the times. \`source\` the file to apply it.
-   - References: https://www.gnu.org/software/bash/manual/ and https://zsh.sourceforge.io/Doc/.
+   - A long, timestamped history helps with reports. For Bash, add \`HISTSIZE=100000\`, \`HISTFILESIZE=200000\` and \`HISTTIMEFORMAT='%F %T '\` to \`~/.bashrc\`; for Zsh, add \`HISTFILE=~/.zsh_history\`, \`HISTSIZE=100000\`, \`SAVEHIST=200000\` and \`setopt EXTENDED_HISTORY\` to \`~/.zshrc\`, where \`history -i 1\` shows the times. \`source\` the file to apply it.
 
 2. Aliases and Functions:
-   - Aliases shorten commands, for example \`alias ll='ls -alF'\` and \`alias ports='ss -tulpn'\`; \`type ll\` shows what a name really runs. A function creates the same folders for every engagement when you run \`mkeng lab1\`:
+   - Aliases shorten commands, for example \`alias ll='ls -alF'\` and \`alias ports='ss -tulpn'\`; \`type ll\` shows what a name really runs. A function creates the same folders for each engagement when you run \`mkeng lab1\`:
      - \`mkeng() { mkdir -p ~/engagements/"$1"/{scans,notes,evidence,report}; }\`
 
 3. tmux:
-   - tmux keeps terminal sessions alive when you close a window or lose an SSH connection, and splits the screen into panes (\`sudo apt install tmux\`).
+   - tmux keeps terminal sessions alive when you close a window or lose an SSH link, and splits the screen into panes (\`sudo apt install tmux\`).
    - \`tmux new -s lab\` starts a session, \`Ctrl-b d\` detaches, \`tmux ls\` lists sessions and \`tmux attach -t lab\` returns. \`Ctrl-b %\` and \`Ctrl-b "\` split the window, and \`Ctrl-b\` with an arrow key moves between panes. \`set -g history-limit 50000\` in \`~/.tmux.conf\` keeps more output.
 
 4. Dotfiles and Updates:
    - Keep \`.bashrc\`, \`.tmux.conf\` and the like in a git repository such as \`~/dotfiles\`, linked into place with \`ln -s\` or GNU Stow, so a fresh install gets your setup in minutes. Never commit secrets or client data.
-   - Before every engagement, take a snapshot, then update with \`sudo apt update && sudo apt full-upgrade\` and reboot after a kernel update. Debian’s security advisories are at https://www.debian.org/security/.
+   - Before each engagement, take a snapshot, then update with \`sudo apt update && sudo apt full-upgrade\` and reboot after a kernel update. Debian’s security advisories are at https://www.debian.org/security/.
 
 5. Hardening the Attack Machine:
    - Your Morvix machine holds client data: use strong passwords, encrypt the disk, lock the screen, and run only the services you need (\`sudo systemctl disable --now ssh\` while you don’t need SSH).
-   - Add a host firewall with \`sudo apt install ufw\` (its commands need root because they change the kernel’s packet filter). These three let only the lab reach SSH; \`sudo ufw status verbose\` shows the result:
+   - Add a host firewall with \`sudo apt install ufw\` (its commands need root: they change the kernel’s packet filter). These three let only the lab reach SSH; \`sudo ufw status verbose\` checks them:
      - \`sudo ufw default deny incoming\`
      - \`sudo ufw allow from 192.168.56.0/24 to any port 22 proto tcp\`
      - \`sudo ufw enable\`
-   - Every later exercise that receives a connection on Morvix, such as a web server handing out a file or a reverse-shell handler, first opens a rule for that one target and port and deletes it afterwards:
+   - Every later exercise that receives a connection on Morvix, such as a file server or a reverse-shell handler, first opens a rule for that one target and port and deletes it afterwards:
      - \`T=192.168.56.102\`
      - \`sudo ufw allow from $T to any port 4444 proto tcp\`
      - \`sudo ufw delete allow from $T to any port 4444 proto tcp\`
-   - Debian’s ufw also drops forwarded traffic. The man-in-the-middle lab of section 7 needs \`sudo ufw route allow in on eth1 out on eth1\` while it runs, and \`sudo ufw route delete allow in on eth1 out on eth1\` afterwards.
+   - Debian’s ufw also drops forwarded traffic. The man-in-the-middle lab of section 7 needs the first rule while it runs, and the second afterwards:
+     - \`sudo ufw route allow in on eth1 out on eth1\`
+     - \`sudo ufw route delete allow in on eth1 out on eth1\`
    - When a callback does not arrive, \`sudo ufw status\` is the first thing to check. The CIS Benchmarks (https://www.cisecurity.org/cis-benchmarks) give detailed hardening guidance.
 
 6. Checking That the Lab Stands:
-   - From Morvix: \`ping -c 2 192.168.56.102\` reaches Metasploitable 2; \`curl -I http://192.168.56.103/\` answers \`302 Found\` from DVWA (open /setup.php in the browser, press Create / Reset Database once, then log in as admin / password); \`curl -I http://192.168.56.103:3000/\` answers \`200 OK\` from Juice Shop; \`ssh user@192.168.56.103\` logs in with the account made when you installed the web target.
-   - Then snapshot each target under its machine name, for example \`VBoxManage snapshot msf2 take clean\` or \`virsh snapshot-create-as msf2 clean\`, and restore it before each exercise. Snapshots are not backups: copy your notes off the machine.
+   - From Morvix, \`ping -c 2 192.168.56.102\` reaches Metasploitable 2, and these answer \`302 Found\` from DVWA, \`200 OK\` from Juice Shop and, after \`sudo apt install snmp\`, the web target’s host name from its SNMP agent:
+     - \`curl -I http://192.168.56.103/\`
+     - \`curl -I http://192.168.56.103:3000/\`
+     - \`snmpwalk -v2c -c public 192.168.56.103 \\\`
+     - \`  1.3.6.1.2.1.1.5.0\`
+   - Set DVWA up once: open http://192.168.56.103/setup.php in the browser, press Create / Reset Database, then log in as admin / password. \`ssh user@192.168.56.103\` logs in with your account on the web target.
+   - Then snapshot each target, for example \`VBoxManage snapshot msf2 take clean\` or \`virsh snapshot-create-as msf2 clean\`, and restore it before each exercise. Snapshots are not backups: copy your notes off the machine.
 
 A tuned shell, tmux, versioned dotfiles, a firewall and a lab that answers turn Morvix into a dependable workstation. The Linux and networking fundamentals of section 2 build on that setup.
 `,

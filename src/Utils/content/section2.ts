@@ -95,8 +95,7 @@ Redirection, pipes and a handful of text tools turn the shell into a workbench f
 
 1. The Directory Hierarchy:
    - Everything starts at the root directory \`/\`. Programs live in \`/usr/bin\` and \`/usr/sbin\`; on current Debian-based systems \`/bin\` and \`/sbin\` are links to them.
-   - \`/etc\` holds system-wide configuration, such as \`/etc/ssh/sshd_config\` and \`/etc/hosts\`. \`/var\` holds changing data: web content often in \`/var/www\`, service data in \`/var/lib\` and log files in \`/var/log\`.
-   - On current Debian-based installs most logs live in the systemd journal, read with \`journalctl\` (chapter 5); files such as \`/var/log/auth.log\` exist only where a syslog daemon like rsyslog is installed.
+   - \`/etc\` holds system-wide configuration, such as \`/etc/ssh/sshd_config\` and \`/etc/hosts\`. \`/var\` holds changing data: web content often in \`/var/www\`, service data in \`/var/lib\` and log files in \`/var/log\`, though current systems keep most logs in the journal of chapter 5.
    - \`/home\` contains users' home directories and \`/root\` is root's. \`/tmp\` and \`/dev/shm\` are writable by everyone, which makes them popular places for attackers to drop tools. \`/opt\` is used for software installed outside the package manager.
    - \`/proc\` and \`/sys\` are virtual file systems provided by the kernel, and \`/run\` holds runtime data; \`/proc\` has a directory for every running process (chapter 5). \`/dev\` contains device files such as disks, and removable media appear under \`/media\` or are mounted by hand under \`/mnt\`.
 
@@ -199,8 +198,8 @@ Addresses, ports and a few reliable commands are the map you will read throughou
      - \`systemctl list-units --type=service --state=running\`
 
 6. Reading Logs with journalctl:
-   - The systemd journal collects messages from services and the kernel; as chapter 3 noted, it replaces text files such as \`auth.log\` unless rsyslog is installed.
-   - \`journalctl -u ssh\` shows the SSH service's log, including the logins older systems wrote to \`auth.log\`; \`-f\` follows new entries, \`-b\` limits output to the current boot and \`--since "1 hour ago"\` to a time window.
+   - The systemd journal collects messages from services and the kernel. On current Debian-based installs it holds most logs: files such as \`/var/log/auth.log\` exist only where a syslog daemon like rsyslog is installed.
+   - \`journalctl -u ssh\` shows the SSH service's log, logins included; \`-f\` follows new entries, \`-b\` limits output to the current boot and \`--since "1 hour ago"\` to a time window.
    - \`journalctl -p err -b\` lists errors since boot and \`journalctl -k\` shows kernel messages. Root and members of the \`adm\` or \`systemd-journal\` group see all entries; others see only their own, so use \`sudo\` for the rest.
    - During a test, logs show defenders what you did. Never delete or alter a client's logs; section 6, chapter 4 explains how defenders detect such tampering.
 
@@ -211,19 +210,24 @@ Addresses, ports and a few reliable commands are the map you will read throughou
 Processes, services, logs and scheduled jobs tell you what a system is doing now and what it did before. One piece of the fundamentals is left: installing and maintaining the software itself.
 `,
   // Chapter 6: Package Management and Software Installation in Morvix
-  `Morvix installs and updates software with Debian's package tools, and most security tools you need are one command away. Some tools, however, exist only as Python packages or source repositories, so three methods cover everything: apt and dpkg, clean Python installs with pipx, and tools cloned with git.
+  `Morvix installs and updates software with Debian's package tools, and most security tools are one command away. Others exist only as Python packages or source repositories, so three methods cover everything: apt and dpkg, pipx for Python, and git.
 
 1. How apt Works:
    - Software comes as .deb packages from the repositories listed in \`/etc/apt/sources.list\` or, in the newer deb822 format, in \`.sources\` files under \`/etc/apt/sources.list.d/\`. apt checks each repository's signature, so their packages are verified automatically.
    - \`sudo apt update\` only downloads current package lists; run it before installing or upgrading. apt needs root for anything that changes the system, but not for searching.
-   - Keep the repositories Morvix ships with. Adding those of other distributions or releases mixes incompatible packages and can break the system beyond easy repair.
+   - Keep the repositories Morvix ships with: those of other distributions or releases mix in incompatible packages that can break the system.
 
 2. Everyday apt Commands:
    - \`apt search wordlist\` finds packages by keyword, \`apt show nmap\` describes one and \`sudo apt install nmap\` installs it together with its dependencies.
-   - Install the word lists later sections use: \`sudo apt install seclists wordlists\` puts SecLists in \`/usr/share/seclists\` and the classic lists in \`/usr/share/wordlists\`, where \`sudo gunzip /usr/share/wordlists/rockyou.txt.gz\` unpacks rockyou.txt. If \`apt-cache policy seclists\` shows no candidate, clone SecLists from GitHub into \`/usr/share/seclists\` with \`sudo git clone --depth 1\` (git is covered below); rockyou then sits in its \`Passwords/Leaked-Databases\`.
-   - \`sudo apt remove nmap\` removes a package but keeps its configuration files, \`sudo apt purge nmap\` removes those too, and \`sudo apt autoremove\` deletes dependencies nothing needs any more.
+   - Install the word lists later sections use: \`sudo apt install seclists wordlists\` puts SecLists in \`/usr/share/seclists\` and the classic lists in \`/usr/share/wordlists\`, where \`sudo gunzip /usr/share/wordlists/rockyou.txt.gz\` unpacks rockyou.txt.
+   - If \`apt-cache policy seclists\` shows no candidate, clone SecLists from GitHub into \`/usr/share/seclists\` with \`sudo git clone --depth 1\` (git is covered below), and unpack its rockyou where later chapters look:
+     - \`cd /usr/share/seclists/Passwords\`
+     - \`sudo mkdir -p /usr/share/wordlists\`
+     - \`sudo tar -C /usr/share/wordlists -xzf \\\`
+     - \`  Leaked-Databases/rockyou.txt.tar.gz\`
+   - \`sudo apt remove nmap\` removes a package but keeps its configuration files, \`sudo apt purge nmap\` removes those too, and \`sudo apt autoremove\` deletes dependencies nothing needs now.
    - \`apt list --upgradable\` shows pending updates and \`sudo apt full-upgrade\` installs them, adding or removing packages as dependencies require.
-   - \`apt-cache policy nmap\` shows the installed version, the candidate version and the repository it comes from. \`sudo apt-mark hold nmap\` freezes a package at its current version until \`sudo apt-mark unhold nmap\`.
+   - \`apt-cache policy nmap\` shows the installed and candidate versions and their repository. \`sudo apt-mark hold nmap\` freezes a package at its current version until \`sudo apt-mark unhold nmap\`.
 
 3. dpkg, the Lower Level:
    - \`dpkg -l nmap\` shows whether a package is installed (the line starts with \`ii\`), \`dpkg -L nmap\` lists its files and \`dpkg -S /usr/bin/nmap\` names the package a file belongs to.
@@ -232,20 +236,20 @@ Processes, services, logs and scheduled jobs tell you what a system is doing now
 
 4. Python Tools with pipx:
    - Many security tools are in Python. Current Debian-based systems refuse \`pip install\` into the system Python with an \`externally-managed-environment\` error, protecting the packages apt manages.
-   - pipx installs each Python application into its own isolated environment and puts its commands on your path: \`sudo apt install pipx\`, then \`pipx ensurepath\` (open a new terminal afterwards) and, for example, \`pipx install impacket\`.
+   - pipx installs each Python application in its own environment and puts its commands on your path: \`sudo apt install pipx\`, then \`pipx ensurepath\` (open a new terminal afterwards) and, for example, \`pipx install impacket\`.
    - \`pipx list\` shows what is installed, \`pipx upgrade-all\` updates everything and \`pipx uninstall impacket\` removes a tool.
    - A script that ships a \`requirements.txt\` file gets its own virtual environment: \`python3 -m venv ~/venvs/tool\` (install \`python3-venv\` first if it complains), \`source ~/venvs/tool/bin/activate\`, \`pip install -r requirements.txt\`, and \`deactivate\` when done.
 
 5. Tools from Git Repositories:
    - For tools that exist only as source repositories, install git (\`sudo apt install git\`) and run \`git clone\` with the address from the project's page and a folder such as \`~/tools/toolname\`.
-   - Inside the folder, \`git pull\` updates the tool, \`git log -3\` shows the latest changes and \`git tag\` lists released versions; \`git checkout v1.2.0\` pins a known version so that your results stay reproducible.
-   - Read the README and skim the code before running anything, above all install scripts that ask for sudo. Prefer well-known, maintained projects, and try new tools in a snapshot first.
+   - Inside the folder, \`git pull\` updates the tool, \`git log -3\` shows the latest changes and \`git tag\` lists released versions; \`git checkout v1.2.0\` pins a known version so your results stay reproducible.
+   - Read the README and skim the code before running anything, above all install scripts wanting sudo. Prefer well-known, maintained projects, and try new tools in a snapshot first.
 
 6. Choosing an Installation Method:
-   - Prefer, in this order, the package from the Morvix repositories, pipx for Python applications, and a git checkout or vendor download only when neither exists. Packaged tools update with the system; hand-installed ones are yours to update.
-   - Keep a short list of what you installed outside apt and how, for example in your dotfiles repository, to rebuild your machine quickly.
+   - Prefer, in this order, the package from the Morvix repositories, pipx for Python applications, and a git checkout or vendor download only when neither exists. Packaged tools update with the system; the others are yours to update.
+   - Note what you installed outside apt, and how, in your dotfiles repository, to rebuild quickly.
 
-apt and dpkg keep the base of Morvix consistent, pipx and virtual environments keep Python tools apart, and git supplies tools that are not packaged yet. With these fundamentals in place, section 3 begins the first phase of a real test: information gathering.
+apt and dpkg keep the base of Morvix consistent, pipx and virtual environments keep Python tools apart, and git supplies tools that are not packaged yet. With these fundamentals in place, section 3 begins a real test's first phase: information gathering.
 `,
 ];
 

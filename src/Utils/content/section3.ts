@@ -200,7 +200,8 @@ People-focused reconnaissance is powerful precisely because it is personal. Hand
 5. Enumerating with dnsrecon:
    - \`sudo apt install dnsrecon\`, then \`dnsrecon -d example.com\` runs a standard enumeration of SOA, NS, MX, A, AAAA, SPF, TXT and common SRV records; \`-a\` adds a zone transfer attempt against every name server.
    - Brute force tries each word of a list as a subdomain; dnsrecon warns about wildcard records, which make every name resolve and produce false hits. \`dpkg -L dnsrecon\` shows the lists it ships, and SecLists (section 2, chapter 6) adds more under \`/usr/share/seclists/Discovery/DNS\`:
-     - \`L=/usr/share/dnsrecon/subdomains-top1mil-5000.txt\`
+     - \`L=/usr/share/dnsrecon\`
+     - \`L=$L/subdomains-top1mil-5000.txt\`
      - \`dnsrecon -d example.com -t brt -D "$L"\`
    - Reverse sweep of a range in scope: \`dnsrecon -r 203.0.113.0/24\`. Save results with \`-j results.json\` or \`-c results.csv\`. Alternatives with similar aims include dnsenum and fierce (\`fierce --domain example.com\`).
 
