@@ -57,6 +57,9 @@ function installNativeModules() {
     "RNGoogleMobileAdsRewardedInterstitialModule",
     "RNGoogleMobileAdsNativeModule",
     "RNGoogleMobileAdsPoolModule",
+    // 17.5 looks its picture-in-picture and icon ad modules up on import too.
+    "RNGoogleMobileAdsPictureInPictureModule",
+    "RNGoogleMobileAdsIconAdModule",
   ]) {
     modules[name] = stub;
   }
