@@ -57,9 +57,10 @@ function installNativeModules() {
     "RNGoogleMobileAdsRewardedInterstitialModule",
     "RNGoogleMobileAdsNativeModule",
     "RNGoogleMobileAdsPoolModule",
-    // 17.5 looks its picture-in-picture and icon ad modules up on import too.
+    // 17.5 looks its picture-in-picture, icon and swipeable interstitial ad modules up on import too.
     "RNGoogleMobileAdsPictureInPictureModule",
     "RNGoogleMobileAdsIconAdModule",
+    "RNGoogleMobileAdsSwipeableInterstitialAdModule",
   ]) {
     modules[name] = stub;
   }
