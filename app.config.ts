@@ -477,7 +477,7 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
       // Without google-services.json the app starts Firebase from the options below instead.
       ...(settings.googleServicesFile ? ["@react-native-firebase/app"] : []),
       [
-        "onesignal-expo-plugin",
+        "./plugins/withOneSignal",
         {
           mode: settings.release ? "production" : "development",
           smallIcons: [NOTIFICATION_ICON],

@@ -158,7 +158,7 @@ describe("the app configuration", () => {
       "expo-splash-screen",
       "expo-font",
       "react-native-google-mobile-ads",
-      "onesignal-expo-plugin",
+      "./plugins/withOneSignal",
       "expo-build-properties",
     ]);
   });
@@ -175,10 +175,10 @@ describe("the app configuration", () => {
     ["production", RELEASE],
   ])("gives OneSignal the %s mode", (mode, env) => {
     const plugin = createConfig(readBuildSettings(env)).plugins?.find(
-      (p) => Array.isArray(p) && p[0] === "onesignal-expo-plugin",
+      (p) => Array.isArray(p) && p[0] === "./plugins/withOneSignal",
     );
     expect(plugin).toEqual([
-      "onesignal-expo-plugin",
+      "./plugins/withOneSignal",
       // The small icon is white on transparent; Android tints it with the accent.
       { mode, smallIcons: ["./assets/images/notification-icon.png"], smallIconAccentColor: "#00FF00" },
     ]);

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { type HostInstance, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AdsConsentUtils } from "../Ads/AdsConsentUtils";
@@ -41,7 +41,7 @@ interface SettingCardProps {
   onTap: () => void;
   testID: string;
   /** The card's control, for the focus to come back to. */
-  control?: RefObject<View | null>;
+  control?: RefObject<HostInstance | null>;
 }
 
 function SettingCard({ icon, label, onTap, testID, control }: SettingCardProps) {
@@ -80,10 +80,10 @@ export function SettingScreen() {
   // Where the consent platform asks for a way back to its form.
   const privacyOptions = useFlag(AdsConsentUtils.privacyOptionsRequired);
   // The card that opened the screen in front; the focus comes back to it, not to the page.
-  const opener = useRef<View>(null);
-  const languageCard = useRef<View>(null);
-  const policyCard = useRef<View>(null);
-  const openFrom = (card: RefObject<View | null>, open: () => void) => {
+  const opener = useRef<HostInstance>(null);
+  const languageCard = useRef<HostInstance>(null);
+  const policyCard = useRef<HostInstance>(null);
+  const openFrom = (card: RefObject<HostInstance | null>, open: () => void) => {
     opener.current = card.current;
     open();
   };

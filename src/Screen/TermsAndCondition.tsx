@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   View,
 } from "react-native";
@@ -85,7 +86,7 @@ export function TermsAndCondition() {
   // The toast sits at the foot of the column, just above the banner. So that it covers neither
   // the agree box nor the button, the column gets room for it below the button and is scrolled
   // until the button stands clear above it.
-  const column = useRef<ScrollView>(null);
+  const column = useRef<ScrollViewInstance>(null);
   const [footHeight, setFootHeight] = useState(0);
   const [toastRoom, setToastRoom] = useState(0);
   const scrollY = useRef(0);

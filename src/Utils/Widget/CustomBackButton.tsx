@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { ImageBackground, Pressable } from "react-native";
+import { Pressable } from "react-native";
 
 import { GlobalVariables } from "../GlobalVariables";
 import { imageAsset } from "../images";
@@ -7,6 +7,7 @@ import { whileShown } from "../navigation";
 import { useScreenUtil } from "../ScreenUtil";
 import { useTexts } from "../utils";
 import { useMirrorStyle } from "./mirror";
+import { PictureBox } from "./PictureBox";
 import { usePressLook } from "./pressLook";
 import { touchAreaStyle } from "./touchArea";
 
@@ -29,12 +30,7 @@ export function CustomBackButton() {
       accessibilityLabel={t.back}
       testID="back"
     >
-      <ImageBackground
-        source={imageAsset(image)}
-        resizeMode="stretch"
-        style={{ height: h(60), width: w(70) }}
-        imageStyle={mirror}
-      />
+      <PictureBox source={imageAsset(image)} style={{ height: h(60), width: w(70) }} imageStyle={mirror} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useContext, useRef } from "react";
-import { Text, type TextStyle } from "react-native";
+import { type HostInstance, Text, type TextStyle } from "react-native";
 
 import { isWeb } from "../../platform/detection";
 import { AppContext } from "../AppContext";
@@ -47,7 +47,7 @@ export function CustomText({
   lineHeight,
 }: CustomTextProps) {
   const displayLanguage = useDisplayLanguage();
-  const element = useRef<Text>(null);
+  const element = useRef<HostInstance>(null);
   const fit = useFitText(element, text, size, shrinkToFit);
   // In the browser the element says its language too, so that a screen reader reads the tutorial
   // in an English voice, and Japanese line breaking stays out of it, inside a page in another one.

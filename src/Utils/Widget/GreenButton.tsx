@@ -1,7 +1,8 @@
 import { type ReactNode } from "react";
-import { ImageBackground, Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
 import { imageAsset } from "../images";
+import { PictureBox } from "./PictureBox";
 import { usePressLook } from "./pressLook";
 import { MIN_TOUCH_SIZE, touchAreaStyle } from "./touchArea";
 
@@ -23,7 +24,7 @@ interface GreenButtonProps {
 /** The onboarding's green button: the pressed and released pictures behind its content. */
 export function GreenButton({ action, label, style, testID, testIDs, children }: GreenButtonProps) {
   const [isPressed, pressHandlers] = usePressLook();
-  const { width, height } = StyleSheet.flatten(style);
+  const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
     <Pressable
       {...pressHandlers}
@@ -34,14 +35,13 @@ export function GreenButton({ action, label, style, testID, testIDs, children }:
       accessibilityLabel={label}
       testID={testID}
     >
-      <ImageBackground
+      <PictureBox
         source={imageAsset(isPressed ? "greenButton_press.png" : "greenButton_unpress.png")}
-        resizeMode="stretch"
         style={style}
         testID={isPressed ? testIDs.pressed : testIDs.released}
       >
         {children}
-      </ImageBackground>
+      </PictureBox>
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import { type ReactNode } from "react";
-import { ImageBackground, Pressable, View, type ViewStyle } from "react-native";
+import { Pressable, View, type ViewStyle } from "react-native";
 
 import { imageAsset } from "../images";
 import { useMirrorStyle } from "./mirror";
+import { PictureBox } from "./PictureBox";
 import { usePressLook } from "./pressLook";
 import { type Margins, touchAreaStyle } from "./touchArea";
 
@@ -68,9 +69,9 @@ export function PressUnPress({
       {image === "image" ? (
         <View style={box}>{child}</View>
       ) : (
-        <ImageBackground source={imageAsset(image)} resizeMode="stretch" style={box} imageStyle={mirror}>
+        <PictureBox source={imageAsset(image)} style={box} imageStyle={mirror}>
           {child}
-        </ImageBackground>
+        </PictureBox>
       )}
     </Pressable>
   );

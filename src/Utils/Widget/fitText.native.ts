@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import type { Text } from "react-native";
+import type { HostInstance } from "react-native";
 
 import type { FitText } from "./fitText.types";
 
@@ -10,7 +10,7 @@ import type { FitText } from "./fitText.types";
 // else at 4 dp; minimumFontScale never reaches it. So on Android the readable minimum is kept by
 // the texts: every label fits above it (tested).
 export function useFitText(
-  _element: RefObject<Text | null>,
+  _element: RefObject<HostInstance | null>,
   _text: string,
   size: number | undefined,
   minScale: number | undefined,

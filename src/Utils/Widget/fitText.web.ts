@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useState } from "react";
-import { type Text, useWindowDimensions } from "react-native";
+import { type HostInstance, useWindowDimensions } from "react-native";
 
 import type { FitText } from "./fitText.types";
 
@@ -29,7 +29,7 @@ function useFontLoads(): number {
 // react-native-web has no adjustsFontSizeToFit: the text is measured in the page and set at the
 // largest size (down to minScale × size) at which it fits its one line; below that it is cut.
 export function useFitText(
-  ref: RefObject<Text | null>,
+  ref: RefObject<HostInstance | null>,
   text: string,
   size: number | undefined,
   minScale: number | undefined,

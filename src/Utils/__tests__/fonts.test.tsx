@@ -9,6 +9,9 @@ import { TyperText } from "../Widget/AnimatedText";
 import { CustomText } from "../Widget/CustomText";
 
 describe("the font of a text on Android", () => {
+  // The slogan types on a 40 ms interval: on a busy machine a real one ticks before the test ends.
+  beforeEach(() => jest.useFakeTimers());
+
   // A family and a weight: React Native's font manager picks the face of the registered family.
   it.each([
     ["en", "700", "AnonymousPro", "700"],

@@ -57,6 +57,10 @@ function installNativeModules() {
     "RNGoogleMobileAdsRewardedInterstitialModule",
     "RNGoogleMobileAdsNativeModule",
     "RNGoogleMobileAdsPoolModule",
+    // 17.5 looks its picture-in-picture, icon and swipeable interstitial ad modules up on import too.
+    "RNGoogleMobileAdsPictureInPictureModule",
+    "RNGoogleMobileAdsIconAdModule",
+    "RNGoogleMobileAdsSwipeableInterstitialAdModule",
   ]) {
     modules[name] = stub;
   }

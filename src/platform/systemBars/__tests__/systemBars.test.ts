@@ -10,6 +10,10 @@ jest.mock("react-native/Libraries/TurboModule/TurboModuleRegistry", () =>
   jest.requireActual("../../../testing/nativeBoundary").turboModuleRegistry(),
 );
 jest.unmock("react-native/Libraries/AppState/AppState");
+// jest-expo's preset answers requireNativeModule with a package's own mocks/ folder before the
+// object JSI installs (expo-navigation-bar ships mocks/ExpoNavigationBar.ts since 57.0.3), so
+// the library looks its native module up through expo-modules-core's real code here.
+jest.mock("expo-modules-core", () => jest.requireActual("expo-modules-core"));
 
 const expoModules = () =>
   (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules;
