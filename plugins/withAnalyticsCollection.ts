@@ -3,7 +3,8 @@ import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from "expo/conf
 // @react-native-firebase/analytics, a peer of remote-config, turns collection on in its own
 // manifest unless firebase.json says otherwise; the committed firebase.json keeps it off, and
 // FIREBASE_ANALYTICS=on overrides that in the app's manifest.
-export const ANALYTICS_AD_CONSENT_DEFAULTS = [
+export const ANALYTICS_CONSENT_DEFAULTS = [
+  "google_analytics_default_allow_analytics_storage",
   "google_analytics_default_allow_ad_storage",
   "google_analytics_default_allow_ad_user_data",
   "google_analytics_default_allow_ad_personalization_signals",
@@ -23,9 +24,9 @@ const withAnalyticsCollection: ConfigPlugin<boolean> = (config, on) =>
     if (!on) return mod;
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     replaceMetaData(application, "firebase_analytics_collection_enabled", "true");
-    // Consent mode: the library's manifest grants every ad consent from launch; here they wait
-    // for the consent step, which grants them through setConsent (platform/analytics).
-    for (const name of ANALYTICS_AD_CONSENT_DEFAULTS) replaceMetaData(application, name, "false");
+    // Consent mode: Analytics grants every consent from launch; here they wait for the consent
+    // step, which grants them through setConsent (platform/analytics).
+    for (const name of ANALYTICS_CONSENT_DEFAULTS) replaceMetaData(application, name, "false");
     return mod;
   });
 

@@ -152,7 +152,8 @@ function nativeDependencies() {
 
 // ---- The system around the app: bars, backups, analytics, notifications, large screens ----
 
-const ANALYTICS_AD_CONSENT_DEFAULTS = [
+const ANALYTICS_CONSENT_DEFAULTS = [
+  "google_analytics_default_allow_analytics_storage",
   "google_analytics_default_allow_ad_storage",
   "google_analytics_default_allow_ad_user_data",
   "google_analytics_default_allow_ad_personalization_signals",
@@ -222,8 +223,8 @@ async function checkSystemIntegration({ project, appDir, manifest, application, 
       `Analytics collection is ${analytics ? analytics.$["android:value"] : "left to firebase.json"}, expected ${expect.analytics ? "on" : "off"}`,
     );
 
-  // With Analytics on, its ad consents start denied and wait for the consent step.
-  for (const name of ANALYTICS_AD_CONSENT_DEFAULTS) {
+  // With Analytics on, its consents start denied and wait for the consent step.
+  for (const name of ANALYTICS_CONSENT_DEFAULTS) {
     const entry = (application["meta-data"] ?? []).find((m) => m.$["android:name"] === name);
     const denied = entry?.$["android:value"] === "false" && entry?.$["tools:replace"] === "android:value";
     if (expect.analytics ? !denied : entry)
