@@ -165,7 +165,7 @@ describe("the Android consent adapter", () => {
   });
 
   // The library decodes the stored string itself (AdsConsent.getUserChoices, with @iabtcf/core).
-  it.each([
+  it.each<[string, string | null, number[]]>([
     ["no answer stored", null, []],
     ["every purpose", tcString([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]), [1, 3, 4, 7]],
     ["no purpose (Do not consent)", tcString([]), []],
