@@ -77,6 +77,8 @@ export interface VantrelBuildSettings {
   readonly easProjectId?: string;
   /** Development builds only: the consent platform's test devices and pretended region. */
   readonly consentDebug?: ConsentDebugSettings;
+  /** ANDROID_MINIFY=on: R8 and resource shrinking in the release build. */
+  readonly minify: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -164,6 +166,12 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
     problems.push(`FIREBASE_ANALYTICS "${analytics}" is neither "on" nor "off".`);
   }
 
+  // Off until the device flows have passed on a minified build (README, "R8").
+  const minify = value("ANDROID_MINIFY") ?? "off";
+  if (minify !== "on" && minify !== "off") {
+    problems.push(`ANDROID_MINIFY "${minify}" is neither "on" nor "off".`);
+  }
+
   if (problems.length > 0) {
     throw new Error(`Vantrel build settings (see README, "Build settings"):\n  - ${problems.join("\n  - ")}`);
   }
@@ -183,6 +191,7 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
     appStoreLink,
     easProjectId: value("EAS_PROJECT_ID"),
     ...(consentDebug ? { consentDebug } : {}),
+    minify: minify === "on",
   };
 }
 
@@ -284,6 +293,9 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
             compileSdkVersion: 36,
             targetSdkVersion: 36,
             usesCleartextTraffic: false,
+            ...(settings.minify
+              ? { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true }
+              : {}),
           },
         },
       ],

@@ -105,6 +105,11 @@ describe("build settings", () => {
       /FIREBASE_API_KEY .* is not a Firebase API key/,
     ],
     [
+      "a Firebase API key one character too long",
+      { FIREBASE_API_KEY: "AIzaSyA-made-up-key-for-the-test-0000000" },
+      /FIREBASE_API_KEY .* is not a Firebase API key/,
+    ],
+    [
       "a Firebase API key not of the AIza form",
       { FIREBASE_API_KEY: "check-only-api-key-0000000000000000000" },
       /FIREBASE_API_KEY/,
@@ -120,6 +125,11 @@ describe("build settings", () => {
       /FIREBASE_APP_ID .* is not a Firebase Android app id/,
     ],
     ["a Firebase app id without its number", { FIREBASE_APP_ID: "1::android:abcdef" }, /FIREBASE_APP_ID/],
+    [
+      "a Firebase app id with an empty hex part",
+      { FIREBASE_APP_ID: "1:123456789012:android:" },
+      /FIREBASE_APP_ID .* is not a Firebase Android app id/,
+    ],
     ["a Firebase app id that is the project id", { FIREBASE_APP_ID: "vantrel-test" }, /FIREBASE_APP_ID/],
   ])("refuses %s in every build", (_, env, message) => {
     expect(() => readBuildSettings(env)).toThrow(message);
@@ -196,6 +206,37 @@ describe("the app configuration", () => {
     ["off when switched off", { FIREBASE_ANALYTICS: "off" }, false],
   ])("leaves Analytics collection %s", (_, env, on) => {
     expect(readBuildSettings(env).analyticsCollection).toBe(on);
+  });
+
+  // The device flows run on the preview build with both (eas.json's preview-minified); the store
+  // build switches them on only once those flows pass.
+  it.each([
+    ["off unless asked for", {}, {}],
+    [
+      "on for the minified preview build",
+      { APP_VARIANT: "preview", ANDROID_MINIFY: "on" },
+      { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true },
+    ],
+    ["off when switched off", { ANDROID_MINIFY: "off" }, {}],
+  ])("leaves R8 and resource shrinking %s", (_, env, expected) => {
+    const plugin = createConfig(readBuildSettings(env)).plugins?.find(
+      (p) => Array.isArray(p) && p[0] === "expo-build-properties",
+    ) as [string, { android: Record<string, unknown> }];
+    const { minSdkVersion, compileSdkVersion, targetSdkVersion, usesCleartextTraffic, ...rest } =
+      plugin[1].android;
+    expect({ minSdkVersion, compileSdkVersion, targetSdkVersion, usesCleartextTraffic }).toEqual({
+      minSdkVersion: 24,
+      compileSdkVersion: 36,
+      targetSdkVersion: 36,
+      usesCleartextTraffic: false,
+    });
+    expect(rest).toEqual(expected);
+  });
+
+  it("refuses an R8 setting that is neither on nor off", () => {
+    expect(() => readBuildSettings({ ANDROID_MINIFY: "true" })).toThrow(
+      /ANDROID_MINIFY "true" is neither "on" nor "off"/,
+    );
   });
 
   it("refuses an Analytics setting that is neither on nor off", () => {

@@ -2,8 +2,9 @@
 // Generates the Android project from app.config.ts in a temporary copy of the repository
 // (offline, nothing installed) and checks what a store build depends on:
 //   node scripts/prebuild-check.mjs
-// Two variants are generated: a development build with the defaults, and a release build
-// with made-up settings of the right form, a placeholder google-services.json and Analytics on.
+// Three variants are generated: a development build with the defaults, the minified preview build
+// (R8 and resource shrinking), and a release build with made-up settings of the right form, a
+// placeholder google-services.json and Analytics on.
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import { createRequire } from "node:module";
@@ -285,6 +286,23 @@ async function checkSystemIntegration({ project, appDir, manifest, application, 
   const gradleProperties = fs.readFileSync(path.join(project, "android", "gradle.properties"), "utf8");
   if (!/^onesignal\.disableLocation=true$/m.test(gradleProperties))
     fail("gradle.properties does not set onesignal.disableLocation=true (OneSignal's location module ships)");
+  // R8 and resource shrinking: off in the store build until the device flows pass on the
+  // minified preview build (app/build.gradle of the template reads both properties).
+  for (const property of [
+    "android.enableMinifyInReleaseBuilds",
+    "android.enableShrinkResourcesInReleaseBuilds",
+  ]) {
+    const on = new RegExp(`^${property.replace(/\./g, "\\.")}=true$`, "m").test(gradleProperties);
+    if (on !== expect.minify)
+      fail(`${property} is ${on ? "on" : "off"}, expected ${expect.minify ? "on" : "off"}`);
+  }
+  const appGradle = fs.readFileSync(path.join(appDir, "build.gradle"), "utf8");
+  if (
+    !/findProperty\('android\.enableMinifyInReleaseBuilds'\)/.test(appGradle) ||
+    !/findProperty\('android\.enableShrinkResourcesInReleaseBuilds'\)/.test(appGradle)
+  )
+    fail("app/build.gradle does not read the minify and resource-shrinking properties");
+
   // The property only counts while the installed library's build file reads it and leaves the
   // location module out behind it.
   const oneSignalGradle = readModuleSource(project, "react-native-onesignal/android/build.gradle");
@@ -450,14 +468,25 @@ export async function prebuildCheck() {
       project,
       "development",
       {},
-      { admobAppId: SAMPLE_ADMOB_APP_ID, googleServices: false, analytics: false },
+      { admobAppId: SAMPLE_ADMOB_APP_ID, googleServices: false, analytics: false, minify: false },
+    );
+    // The preview build the device flows also run on with R8 (eas.json's preview-minified).
+    const minified = await checkVariant(
+      project,
+      "minified preview",
+      { APP_VARIANT: "preview", ANDROID_MINIFY: "on" },
+      { admobAppId: SAMPLE_ADMOB_APP_ID, googleServices: false, analytics: false, minify: true },
     );
     const release = await checkVariant(project, "release", RELEASE_ENV, {
       admobAppId: RELEASE_ENV.ADMOB_ANDROID_APP_ID,
       googleServices: true,
       analytics: true,
+      minify: false,
     });
-    return { failures: [...development.failures, ...release.failures], linked: release.linked };
+    return {
+      failures: [...development.failures, ...minified.failures, ...release.failures],
+      linked: release.linked,
+    };
   } finally {
     fs.rmSync(project, { recursive: true, force: true });
   }
