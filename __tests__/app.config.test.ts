@@ -1,3 +1,8 @@
+import fs from "node:fs";
+import path from "node:path";
+
+import Constants from "expo-constants";
+
 import appConfig, {
   APPLICATION_ID,
   createConfig,
@@ -5,6 +10,7 @@ import appConfig, {
   readBuildSettings,
   SAMPLE_ADMOB_APP_ID,
 } from "../app.config";
+import { buildSettings, consentDebugSettings } from "../src/config/buildSettings";
 
 const RELEASE = {
   APP_VARIANT: "production",
@@ -254,6 +260,58 @@ describe("the app configuration", () => {
     } finally {
       if (saved === undefined) delete process.env.PRIVACY_POLICY_URL;
       else process.env.PRIVACY_POLICY_URL = saved;
+    }
+  });
+});
+
+describe("the build configuration's layout", () => {
+  const root = path.join(__dirname, "..");
+  const source = fs.readFileSync(path.join(root, "app.config.ts"), "utf8");
+  const plugins = fs.readdirSync(path.join(root, "plugins")).filter((f) => f.endsWith(".ts"));
+
+  it("composes the config plugins of plugins/, and holds none of its own", () => {
+    // A plugin is a mod: app.config.ts reads the settings and composes, it changes no native file.
+    expect(source).not.toMatch(
+      /\bwith(AndroidManifest|AndroidStyles|MainActivity|GradleProperties|DangerousMod)\b/,
+    );
+    expect(plugins.length).toBeGreaterThan(0);
+    for (const file of plugins) {
+      expect(source).toContain(`from "./plugins/${path.basename(file, ".ts")}"`);
+      const plugin = jest.requireActual<{ default: unknown }>(path.join(root, "plugins", file)).default;
+      expect([file, typeof plugin]).toEqual([file, "function"]);
+    }
+  });
+
+  it("hands the app the settings that buildSettings() reads back", () => {
+    const extra = createConfig(
+      readBuildSettings({
+        ...RELEASE,
+        APP_VARIANT: "preview",
+        ONESIGNAL_APP_ID: "0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0",
+        CONSENT_DEBUG_GEOGRAPHY: "EEA",
+        CONSENT_TEST_DEVICE_IDS: "33BE2250B43518CCDA7DE426D04EE231",
+      }),
+    ).extra;
+    const saved = Constants.expoConfig!.extra;
+    Constants.expoConfig!.extra = extra;
+    try {
+      expect(buildSettings()).toEqual({
+        privacyPolicyUrl: RELEASE.PRIVACY_POLICY_URL,
+        appStoreLink: `https://play.google.com/store/apps/details?id=${APPLICATION_ID}`,
+        oneSignalAppId: "0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0",
+        firebase: {
+          apiKey: RELEASE.FIREBASE_API_KEY,
+          appId: RELEASE.FIREBASE_APP_ID,
+          messagingSenderId: undefined,
+          projectId: RELEASE.FIREBASE_PROJECT_ID,
+        },
+      });
+      expect(consentDebugSettings()).toEqual({
+        testDeviceIdentifiers: ["33BE2250B43518CCDA7DE426D04EE231"],
+        debugGeography: "EEA",
+      });
+    } finally {
+      Constants.expoConfig!.extra = saved;
     }
   });
 });
