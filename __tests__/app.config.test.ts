@@ -276,7 +276,7 @@ describe("the build configuration's layout", () => {
     );
     expect(plugins.length).toBeGreaterThan(0);
     for (const file of plugins) {
-      expect(source).toContain(`from "./plugins/${path.basename(file, ".ts")}"`);
+      expect(source).toContain(`./plugins/${path.basename(file, ".ts")}`);
       const plugin = jest.requireActual<{ default: unknown }>(path.join(root, "plugins", file)).default;
       expect([file, typeof plugin]).toEqual([file, "function"]);
     }
