@@ -1,19 +1,24 @@
-import fs from "node:fs";
-import path from "node:path";
+import "tsx/cjs"; // the plugins of plugins/ are TypeScript: Expo loads app.config.ts, tsx what it imports
 
 import type { ConfigContext, ExpoConfig } from "expo/config";
-import {
-  AndroidConfig,
-  type ConfigPlugin,
-  withAndroidManifest,
-  withAndroidStyles,
-  withDangerousMod,
-  withGradleProperties,
-  withMainActivity,
-} from "expo/config-plugins";
 
-// The one place of the app's build configuration. Everything that differs between publishers
-// or builds comes from an environment variable; nothing secret is written here.
+import withAnalyticsCollection from "./plugins/withAnalyticsCollection";
+import withLightSystemBars from "./plugins/withLightSystemBars";
+import withoutBackups from "./plugins/withoutBackups";
+import withoutOneSignalLocation from "./plugins/withoutOneSignalLocation";
+import withoutTemplatePermissions from "./plugins/withoutTemplatePermissions";
+import withPortraitOnLargeScreens from "./plugins/withPortraitOnLargeScreens";
+import withSensorPortrait from "./plugins/withSensorPortrait";
+import {
+  type AppExtra,
+  CONSENT_DEBUG_GEOGRAPHIES,
+  type ConsentDebugSettings,
+  type FirebaseBuildOptions,
+} from "./src/config/appExtra";
+
+// The app's build configuration: it reads the build settings and composes the config plugins of
+// plugins/. Everything that differs between publishers or builds comes from an environment
+// variable; nothing secret is written here.
 
 export const APPLICATION_ID = "com.vantrel.app";
 const STORE_LISTING_URL = `https://play.google.com/store/apps/details?id=${APPLICATION_ID}`;
@@ -63,12 +68,7 @@ export interface VantrelBuildSettings {
   readonly release: boolean;
   readonly admobAndroidAppId: string;
   readonly googleServicesFile?: string;
-  readonly firebase: {
-    readonly apiKey?: string;
-    readonly appId?: string;
-    readonly messagingSenderId: string;
-    readonly projectId?: string;
-  };
+  readonly firebase: FirebaseBuildOptions & { readonly messagingSenderId: string };
   readonly oneSignalAppId?: string;
   /** Firebase Analytics collects only when the publisher turns it on (FIREBASE_ANALYTICS=on). */
   readonly analyticsCollection: boolean;
@@ -77,14 +77,8 @@ export interface VantrelBuildSettings {
   readonly easProjectId?: string;
   /** Development builds only: the consent platform's test devices and pretended region. */
   readonly consentDebug?: ConsentDebugSettings;
-}
-
-/** Where a development build tells the consent platform (UMP) the device is. */
-export const CONSENT_DEBUG_GEOGRAPHIES = ["EEA", "REGULATED_US_STATE", "OTHER"] as const;
-
-export interface ConsentDebugSettings {
-  readonly testDeviceIdentifiers: readonly string[];
-  readonly debugGeography?: (typeof CONSENT_DEBUG_GEOGRAPHIES)[number];
+  /** ANDROID_MINIFY=on: R8 and resource shrinking in the release build. */
+  readonly minify: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -172,6 +166,12 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
     problems.push(`FIREBASE_ANALYTICS "${analytics}" is neither "on" nor "off".`);
   }
 
+  // Off until the device flows have passed on a minified build (README, "R8").
+  const minify = value("ANDROID_MINIFY") ?? "off";
+  if (minify !== "on" && minify !== "off") {
+    problems.push(`ANDROID_MINIFY "${minify}" is neither "on" nor "off".`);
+  }
+
   if (problems.length > 0) {
     throw new Error(`Vantrel build settings (see README, "Build settings"):\n  - ${problems.join("\n  - ")}`);
   }
@@ -191,6 +191,7 @@ export function readBuildSettings(env: Env): VantrelBuildSettings {
     appStoreLink,
     easProjectId: value("EAS_PROJECT_ID"),
     ...(consentDebug ? { consentDebug } : {}),
+    minify: minify === "on",
   };
 }
 
@@ -225,207 +226,6 @@ function readConsentDebug(
   if (ids.length === 0 && !known) return undefined;
   return { testDeviceIdentifiers: ids, ...(known ? { debugGeography: known } : {}) };
 }
-
-// Expo's "portrait" means portrait-up only; the app also allows upside down.
-const withSensorPortrait: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (mod) => {
-    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
-    activity.$["android:screenOrientation"] = "sensorPortrait";
-    return mod;
-  });
-
-// The native project template asks for storage, overlay and vibration; the app uses none of them.
-// Only the main manifest's entries go: what a library declares for itself still merges in.
-const UNUSED_TEMPLATE_PERMISSIONS = [
-  "android.permission.READ_EXTERNAL_STORAGE",
-  "android.permission.WRITE_EXTERNAL_STORAGE",
-  "android.permission.SYSTEM_ALERT_WINDOW",
-  "android.permission.VIBRATE",
-];
-const withoutTemplatePermissions: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (mod) => {
-    const manifest = mod.modResults.manifest;
-    manifest["uses-permission"] = (manifest["uses-permission"] ?? []).filter(
-      (entry) => !UNUSED_TEMPLATE_PERMISSIONS.includes(entry.$["android:name"]),
-    );
-    return mod;
-  });
-
-// ---- Android: the system around the app ---------------------------------------------------
-
-// expo-splash-screen's theme, which the main activity starts in.
-const SPLASH_THEME = { name: "Theme.App.SplashScreen", parent: "Theme.SplashScreen" };
-
-/** White icons on both system bars over the black app, also while the native splash shows. */
-const withLightSystemBarIcons: ConfigPlugin = (config) =>
-  withAndroidStyles(config, (mod) => {
-    const themes = [AndroidConfig.Styles.getAppThemeGroup(), SPLASH_THEME];
-    for (const parent of themes) {
-      for (const [name, targetApi] of [
-        ["android:windowLightStatusBar", undefined],
-        ["android:windowLightNavigationBar", "27"],
-      ] as const) {
-        mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
-          add: true,
-          parent,
-          name,
-          value: "false",
-          targetApi,
-        });
-      }
-    }
-    return mod;
-  });
-
-// The themes are not enough: every MainActivity.onCreate runs React Native's enableEdgeToEdge
-// (WindowUtil.kt, called from ReactActivityDelegate.onCreate inside super.onCreate), which picks
-// the navigation buttons from the system's light or dark mode and, on Android 8 and 9, a white
-// bar. The JS call (platform/systemBars) runs once per JS lifetime, and expo-navigation-bar does
-// nothing for a style it has set before, so an activity re-created while JS lives on (a font,
-// display-size or language change in the background) and the native splash would get dark
-// icons. Setting the bars right after super.onCreate covers every onCreate.
-export const LIGHT_SYSTEM_BARS_CALL = "applyLightSystemBars()";
-const LIGHT_SYSTEM_BARS_METHOD = `
-  // White icons on both bars over the black app; below Android 10 the navigation bar takes the
-  // platform's dark scrim (the colour enableEdgeToEdge uses in dark mode) so the buttons show.
-  @Suppress("DEPRECATION")
-  private fun applyLightSystemBars() {
-    if (android.os.Build.VERSION.SDK_INT < android.os.Build.VERSION_CODES.Q) {
-      window.navigationBarColor = android.graphics.Color.argb(0x80, 0x1b, 0x1b, 0x1b)
-    }
-    androidx.core.view.WindowInsetsControllerCompat(window, window.decorView).run {
-      isAppearanceLightStatusBars = false
-      isAppearanceLightNavigationBars = false
-    }
-  }
-`;
-export function addLightSystemBars(mainActivity: string): string {
-  if (mainActivity.includes(LIGHT_SYSTEM_BARS_CALL)) return mainActivity;
-  const onCreate = /^([ \t]*)super\.onCreate\([^)]*\);?[ \t]*$/m;
-  const found = onCreate.exec(mainActivity);
-  // The end of onCreate: the first closing brace at the method's depth after the call.
-  const end = found ? mainActivity.indexOf("\n  }\n", found.index) : -1;
-  if (!found || end < 0) throw new Error("MainActivity.kt has no onCreate calling super.onCreate");
-  const afterOnCreate = end + "\n  }\n".length;
-  const call = `${found[0]}\n${found[1]}${LIGHT_SYSTEM_BARS_CALL}`;
-  return (
-    mainActivity.slice(0, found.index) +
-    call +
-    mainActivity.slice(found.index + found[0].length, afterOnCreate) +
-    LIGHT_SYSTEM_BARS_METHOD +
-    mainActivity.slice(afterOnCreate)
-  );
-}
-const withLightSystemBarsOnCreate: ConfigPlugin = (config) =>
-  withMainActivity(config, (mod) => {
-    if (mod.modResults.language !== "kt") throw new Error("MainActivity is not Kotlin");
-    mod.modResults.contents = addLightSystemBars(mod.modResults.contents);
-    return mod;
-  });
-
-// react-native-onesignal's build.gradle swaps the OneSignal bundle for core, notifications and
-// in-app messages when this property is true: the app never asks for the location.
-const withoutOneSignalLocation: ConfigPlugin = (config) =>
-  withGradleProperties(config, (mod) => {
-    const key = "onesignal.disableLocation";
-    mod.modResults = mod.modResults.filter((item) => item.type !== "property" || item.key !== key);
-    mod.modResults.push({ type: "property", key, value: "true" });
-    return mod;
-  });
-
-// Nothing of the app is copied to the cloud or to a new phone: the preference store (AsyncStorage's
-// RKStorage database) restored with "firstTime" false would skip the onboarding there. allowBackup
-// off stops both up to Android 11; from Android 12 on a device-to-device transfer follows these
-// rules instead.
-const DATA_EXTRACTION_RULES = "vantrel_data_extraction_rules";
-const EVERY_DOMAIN = [
-  "root",
-  "device_root",
-  "file",
-  "device_file",
-  "database",
-  "device_database",
-  "sharedpref",
-  "device_sharedpref",
-  "external",
-];
-const excludeAll = (section: string) =>
-  [
-    `  <${section}>`,
-    ...EVERY_DOMAIN.map((domain) => `    <exclude domain="${domain}" path="." />`),
-    `  </${section}>`,
-  ].join("\n");
-const withoutBackups: ConfigPlugin = (config) => {
-  const withRules = withAndroidManifest(config, (mod) => {
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
-    application.$["android:dataExtractionRules"] = `@xml/${DATA_EXTRACTION_RULES}`;
-    return mod;
-  });
-  return withDangerousMod(withRules, [
-    "android",
-    async (mod) => {
-      const dir = path.join(mod.modRequest.platformProjectRoot, "app", "src", "main", "res", "xml");
-      fs.mkdirSync(dir, { recursive: true });
-      const xml = [
-        '<?xml version="1.0" encoding="utf-8"?>',
-        "<data-extraction-rules>",
-        excludeAll("cloud-backup"),
-        excludeAll("device-transfer"),
-        "</data-extraction-rules>",
-        "",
-      ].join("\n");
-      fs.writeFileSync(path.join(dir, `${DATA_EXTRACTION_RULES}.xml`), xml);
-      return mod;
-    },
-  ]);
-};
-
-// @react-native-firebase/analytics, a peer of remote-config, turns collection on in its own
-// manifest unless firebase.json says otherwise; the committed firebase.json keeps it off, and
-// FIREBASE_ANALYTICS=on overrides that in the app's manifest.
-export const ANALYTICS_AD_CONSENT_DEFAULTS = [
-  "google_analytics_default_allow_ad_storage",
-  "google_analytics_default_allow_ad_user_data",
-  "google_analytics_default_allow_ad_personalization_signals",
-];
-const withAnalyticsCollection: ConfigPlugin<boolean> = (config, on) =>
-  withAndroidManifest(config, (mod) => {
-    if (!on) return mod;
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
-      application,
-      "firebase_analytics_collection_enabled",
-      "true",
-    );
-    const item = application["meta-data"]?.find(
-      (entry) => entry.$["android:name"] === "firebase_analytics_collection_enabled",
-    );
-    if (item) (item.$ as Record<string, string>)["tools:replace"] = "android:value";
-    // Consent mode: the library's manifest grants every ad consent from launch; here they wait
-    // for the consent step, which grants them through setConsent (platform/analytics).
-    for (const name of ANALYTICS_AD_CONSENT_DEFAULTS) {
-      AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, name, "false");
-      const entry = application["meta-data"]?.find((e) => e.$["android:name"] === name);
-      if (entry) (entry.$ as Record<string, string>)["tools:replace"] = "android:value";
-    }
-    return mod;
-  });
-
-// Android 16 ignores orientation and resizability locks on screens 600 dp and wider for apps
-// that target API 36. The layouts are portrait-only, so the app takes the platform's temporary
-// opt-out; it goes away with API 37, by which time the layouts must adapt.
-const RESTRICTED_RESIZABILITY = "android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY";
-const withPortraitOnLargeScreens: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (mod) => {
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults) as ReturnType<
-      typeof AndroidConfig.Manifest.getMainApplicationOrThrow
-    > & { property?: { $: Record<string, string> }[] };
-    application.property = [
-      ...(application.property ?? []).filter((p) => p.$["android:name"] !== RESTRICTED_RESIZABILITY),
-      { $: { "android:name": RESTRICTED_RESIZABILITY, "android:value": "true" } },
-    ];
-    return mod;
-  });
 
 /** Android's notification small icon and its tint: the shield of the launcher icon, in the app's green. */
 const NOTIFICATION_ICON = "./assets/images/notification-icon.png";
@@ -493,6 +293,9 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
             compileSdkVersion: 36,
             targetSdkVersion: 36,
             usesCleartextTraffic: false,
+            ...(settings.minify
+              ? { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true }
+              : {}),
           },
         },
       ],
@@ -507,15 +310,9 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
       ...(settings.analyticsCollection ? { analyticsCollection: true } : {}),
       ...(settings.easProjectId ? { eas: { projectId: settings.easProjectId } } : {}),
       ...(settings.consentDebug ? { consentDebug: settings.consentDebug } : {}),
-    },
+    } satisfies AppExtra,
   };
-  const android = [
-    withLightSystemBarIcons,
-    withLightSystemBarsOnCreate,
-    withoutBackups,
-    withPortraitOnLargeScreens,
-    withoutOneSignalLocation,
-  ];
+  const android = [withLightSystemBars, withoutBackups, withPortraitOnLargeScreens, withoutOneSignalLocation];
   const withSystem = android.reduce((result, plugin) => plugin(result), config);
   return withAnalyticsCollection(
     withoutTemplatePermissions(withSensorPortrait(withSystem)),

@@ -23,3 +23,7 @@ jest.mock("./src/platform/share", () => ({ share: require("./src/testing/setting
 jest.mock("./src/platform/storeReview", () => ({
   storeReview: require("./src/testing/settingsFakes").storeReview,
 }));
+
+// app.config.ts loads tsx for the TypeScript of plugins/ when Expo reads it; Jest compiles that
+// TypeScript itself, and tsx's hooks must not reach into Jest's module system.
+jest.mock("tsx/cjs", () => ({}));

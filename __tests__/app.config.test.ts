@@ -1,3 +1,8 @@
+import fs from "node:fs";
+import path from "node:path";
+
+import Constants from "expo-constants";
+
 import appConfig, {
   APPLICATION_ID,
   createConfig,
@@ -5,6 +10,7 @@ import appConfig, {
   readBuildSettings,
   SAMPLE_ADMOB_APP_ID,
 } from "../app.config";
+import { buildSettings, consentDebugSettings } from "../src/config/buildSettings";
 
 const RELEASE = {
   APP_VARIANT: "production",
@@ -105,6 +111,11 @@ describe("build settings", () => {
       /FIREBASE_API_KEY .* is not a Firebase API key/,
     ],
     [
+      "a Firebase API key one character too long",
+      { FIREBASE_API_KEY: "AIzaSyA-made-up-key-for-the-test-0000000" },
+      /FIREBASE_API_KEY .* is not a Firebase API key/,
+    ],
+    [
       "a Firebase API key not of the AIza form",
       { FIREBASE_API_KEY: "check-only-api-key-0000000000000000000" },
       /FIREBASE_API_KEY/,
@@ -120,6 +131,11 @@ describe("build settings", () => {
       /FIREBASE_APP_ID .* is not a Firebase Android app id/,
     ],
     ["a Firebase app id without its number", { FIREBASE_APP_ID: "1::android:abcdef" }, /FIREBASE_APP_ID/],
+    [
+      "a Firebase app id with an empty hex part",
+      { FIREBASE_APP_ID: "1:123456789012:android:" },
+      /FIREBASE_APP_ID .* is not a Firebase Android app id/,
+    ],
     ["a Firebase app id that is the project id", { FIREBASE_APP_ID: "vantrel-test" }, /FIREBASE_APP_ID/],
   ])("refuses %s in every build", (_, env, message) => {
     expect(() => readBuildSettings(env)).toThrow(message);
@@ -198,6 +214,37 @@ describe("the app configuration", () => {
     expect(readBuildSettings(env).analyticsCollection).toBe(on);
   });
 
+  // The device flows run on the preview build with both (eas.json's preview-minified); the store
+  // build switches them on only once those flows pass.
+  it.each([
+    ["off unless asked for", {}, {}],
+    [
+      "on for the minified preview build",
+      { APP_VARIANT: "preview", ANDROID_MINIFY: "on" },
+      { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true },
+    ],
+    ["off when switched off", { ANDROID_MINIFY: "off" }, {}],
+  ])("leaves R8 and resource shrinking %s", (_, env, expected) => {
+    const plugin = createConfig(readBuildSettings(env)).plugins?.find(
+      (p) => Array.isArray(p) && p[0] === "expo-build-properties",
+    ) as [string, { android: Record<string, unknown> }];
+    const { minSdkVersion, compileSdkVersion, targetSdkVersion, usesCleartextTraffic, ...rest } =
+      plugin[1].android;
+    expect({ minSdkVersion, compileSdkVersion, targetSdkVersion, usesCleartextTraffic }).toEqual({
+      minSdkVersion: 24,
+      compileSdkVersion: 36,
+      targetSdkVersion: 36,
+      usesCleartextTraffic: false,
+    });
+    expect(rest).toEqual(expected);
+  });
+
+  it("refuses an R8 setting that is neither on nor off", () => {
+    expect(() => readBuildSettings({ ANDROID_MINIFY: "true" })).toThrow(
+      /ANDROID_MINIFY "true" is neither "on" nor "off"/,
+    );
+  });
+
   it("refuses an Analytics setting that is neither on nor off", () => {
     expect(() => readBuildSettings({ FIREBASE_ANALYTICS: "yes" })).toThrow(/FIREBASE_ANALYTICS "yes"/);
   });
@@ -213,6 +260,58 @@ describe("the app configuration", () => {
     } finally {
       if (saved === undefined) delete process.env.PRIVACY_POLICY_URL;
       else process.env.PRIVACY_POLICY_URL = saved;
+    }
+  });
+});
+
+describe("the build configuration's layout", () => {
+  const root = path.join(__dirname, "..");
+  const source = fs.readFileSync(path.join(root, "app.config.ts"), "utf8");
+  const plugins = fs.readdirSync(path.join(root, "plugins")).filter((f) => f.endsWith(".ts"));
+
+  it("composes the config plugins of plugins/, and holds none of its own", () => {
+    // A plugin is a mod: app.config.ts reads the settings and composes, it changes no native file.
+    expect(source).not.toMatch(
+      /\bwith(AndroidManifest|AndroidStyles|MainActivity|GradleProperties|DangerousMod)\b/,
+    );
+    expect(plugins.length).toBeGreaterThan(0);
+    for (const file of plugins) {
+      expect(source).toContain(`./plugins/${path.basename(file, ".ts")}`);
+      const plugin = jest.requireActual<{ default: unknown }>(path.join(root, "plugins", file)).default;
+      expect([file, typeof plugin]).toEqual([file, "function"]);
+    }
+  });
+
+  it("hands the app the settings that buildSettings() reads back", () => {
+    const extra = createConfig(
+      readBuildSettings({
+        ...RELEASE,
+        APP_VARIANT: "preview",
+        ONESIGNAL_APP_ID: "0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0",
+        CONSENT_DEBUG_GEOGRAPHY: "EEA",
+        CONSENT_TEST_DEVICE_IDS: "33BE2250B43518CCDA7DE426D04EE231",
+      }),
+    ).extra;
+    const saved = Constants.expoConfig!.extra;
+    Constants.expoConfig!.extra = extra;
+    try {
+      expect(buildSettings()).toEqual({
+        privacyPolicyUrl: RELEASE.PRIVACY_POLICY_URL,
+        appStoreLink: `https://play.google.com/store/apps/details?id=${APPLICATION_ID}`,
+        oneSignalAppId: "0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0",
+        firebase: {
+          apiKey: RELEASE.FIREBASE_API_KEY,
+          appId: RELEASE.FIREBASE_APP_ID,
+          messagingSenderId: undefined,
+          projectId: RELEASE.FIREBASE_PROJECT_ID,
+        },
+      });
+      expect(consentDebugSettings()).toEqual({
+        testDeviceIdentifiers: ["33BE2250B43518CCDA7DE426D04EE231"],
+        debugGeography: "EEA",
+      });
+    } finally {
+      Constants.expoConfig!.extra = saved;
     }
   });
 });

@@ -57,11 +57,21 @@ const workflow = parse(fs.readFileSync(WORKFLOW, "utf8")) as {
   jobs: Record<string, Job>;
 };
 const eas = JSON.parse(fs.readFileSync(path.join(root, "eas.json"), "utf8")) as {
-  build: Record<string, { extends?: string; android?: { buildType?: string }; env?: Record<string, string> }>;
+  build: Record<
+    string,
+    {
+      extends?: string;
+      android?: { buildType?: string; withoutCredentials?: boolean };
+      env?: Record<string, string>;
+    }
+  >;
 };
 
 /** A build profile with what it extends merged in. */
-function profile(name: string): { android?: { buildType?: string }; env?: Record<string, string> } {
+function profile(name: string): {
+  android?: { buildType?: string; withoutCredentials?: boolean };
+  env?: Record<string, string>;
+} {
   const own = eas.build[name];
   if (!own) throw new Error(`eas.json has no build profile ${name}`);
   const base = own.extends ? profile(own.extends) : {};
@@ -86,7 +96,10 @@ describe("the EAS workflow of the device flows", () => {
 
   it("runs on pull requests and uses only the build and maestro jobs", () => {
     expect(Object.keys(workflow.on)).toEqual(["pull_request"]);
-    expect(jobs.map(([, job]) => job.type).sort()).toEqual(["build", "build", "maestro", "maestro"]);
+    expect(jobs.map(([, job]) => job.type).sort()).toEqual([
+      ...Array<string>(4).fill("build"),
+      ...Array<string>(4).fill("maestro"),
+    ]);
   });
 
   it.each(jobs.filter(([, job]) => job.type === "build"))(
@@ -99,6 +112,9 @@ describe("the EAS workflow of the device flows", () => {
       expect(built.android?.buildType).toBe("apk");
       // Never a store build: a release refuses the consent platform's debug settings.
       expect(built.env?.APP_VARIANT).not.toBe("production");
+      // A workflow runs without anyone to answer EAS's credentials questions: the template signs
+      // its release APK with the debug keystore.
+      expect(built.android?.withoutCredentials).toBe(true);
     },
   );
 
@@ -121,14 +137,29 @@ describe("the EAS workflow of the device flows", () => {
     },
   );
 
-  it("runs every flow once: the EEA flow on the EEA build, the others on the plain one", () => {
+  // The flows' builds: [profile's ANDROID_MINIFY, its CONSENT_DEBUG_GEOGRAPHY], with what runs on it.
+  const runs = () =>
+    jobs
+      .filter(([, job]) => job.type === "maestro")
+      .map(([, job]) => {
+        const env = profile(String(workflow.jobs[job.needs![0]!]?.params?.profile)).env ?? {};
+        return {
+          build: [env.ANDROID_MINIFY ?? "off", env.CONSENT_DEBUG_GEOGRAPHY ?? "none"].join(" "),
+          include: list(job.params?.include_tags),
+          exclude: list(job.params?.exclude_tags),
+        };
+      })
+      .sort((a, b) => a.build.localeCompare(b.build));
+
+  it("runs every flow on the store's native settings and again with R8: the EEA flow on the EEA builds", () => {
     const eea = flows.filter((f) => f.tags.includes("eea")).map((f) => f.file);
     expect(eea).toEqual(["06-consent-eea.yaml"]);
-    const consentBuild = workflow.jobs.consent_flow?.needs?.[0];
-    expect(profile(String(workflow.jobs[consentBuild!]?.params?.profile)).env?.CONSENT_DEBUG_GEOGRAPHY).toBe(
-      "EEA",
-    );
-    expect(list(workflow.jobs.flows?.params?.exclude_tags)).toEqual(["eea"]);
+    expect(runs()).toEqual([
+      { build: "off EEA", include: ["eea"], exclude: [] },
+      { build: "off none", include: [], exclude: ["eea"] },
+      { build: "on EEA", include: ["eea"], exclude: [] },
+      { build: "on none", include: [], exclude: ["eea"] },
+    ]);
   });
 
   it("tests this app in every flow", () => {

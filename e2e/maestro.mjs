@@ -9,7 +9,9 @@
 //   pressKey: Home                           the page hidden (visibilitychange)
 //   back, pressKey: back                     the preview's back key (Escape); on the bottom
 //                                            screen the app leaves the screen (hidden)
-//   setAirplaneMode: enabled                 the next launches get offline=1
+//   setAirplaneMode: enabled                 the next launches get offline=1 (refused once the
+//                                            app runs: the preview reads it at start-up), also
+//                                            in onFlowComplete, where no command of the flow follows
 //   tags: [eea]                              every launch gets consent=required, as a build with
 //                                            CONSENT_DEBUG_GEOGRAPHY=EEA asks for the form
 //
@@ -24,8 +26,11 @@ import { parseAllDocuments } from "yaml";
 import { setVisibility } from "./browser.mjs";
 
 const APP_ID = "com.vantrel.app";
-/** How long a command waits for its element, as Maestro does on a device (about 7 s there). */
-const WAIT_MS = 10_000;
+/** How long a command waits for its element, as Maestro does: 17 s, 7 s for an optional one. */
+export const WAIT_MS = 17_000;
+export const OPTIONAL_WAIT_MS = 7_000;
+/** The header keys Maestro knows that the runner acts on; any other is refused. */
+const HEADER_KEYS = new Set(["appId", "name", "tags", "env", "onFlowStart", "onFlowComplete"]);
 const EXIT_LOG = "System back: the app leaves the screen";
 const SHARE_LOG = "Share (preview):";
 const STORE_LOG = "Store listing (preview):";
@@ -43,8 +48,21 @@ export function readFlow(file, env = {}) {
   const header = documents[0].toJS() ?? {};
   const commands = documents[1].toJS() ?? [];
   if (header.appId !== APP_ID) throw new Error(`${file}: appId is ${header.appId}, not ${APP_ID}`);
+  for (const key of Object.keys(header)) {
+    if (!HEADER_KEYS.has(key)) throw new Error(`${file}: the header key "${key}" is not supported here`);
+  }
   if (!Array.isArray(commands)) throw new Error(`${file}: the commands are not a list`);
-  return { header, commands: commands.map((command) => normalise(file, command)) };
+  const hook = (name) => {
+    if (header[name] === undefined) return [];
+    if (!Array.isArray(header[name])) throw new Error(`${file}: ${name} is not a list of commands`);
+    return header[name].map((command) => normalise(file, command));
+  };
+  return {
+    header,
+    commands: commands.map((command) => normalise(file, command)),
+    onFlowStart: hook("onFlowStart"),
+    onFlowComplete: hook("onFlowComplete"),
+  };
 }
 
 /** A command as [name, params]: `- back` and `- tapOn: "Text"` alike. */
@@ -69,6 +87,36 @@ function selectorOf(value) {
   return selector;
 }
 
+/**
+ * What a pattern of a selector matches, as Maestro's filters match it: the whole value, without
+ * regard to case, with DOTALL and MULTILINE (Kotlin's Regex.matches with its options), or the
+ * pattern taken literally; a text also with its line breaks read as spaces. Returned as the
+ * source and flags of one regular expression, to be run in the page as well.
+ */
+export function patternOf(pattern) {
+  try {
+    // Sticky from 0 and nothing after the match: the whole value, whatever MULTILINE does to ^ and $.
+    const source = `(?:${pattern})(?![\\s\\S])`;
+    new RegExp(source, "imsy");
+    return { source, flags: "imsy", literal: String(pattern) };
+  } catch {
+    return { source: null, flags: "", literal: String(pattern) };
+  }
+}
+
+/** Whether a value matches a compiled pattern (the same test runs inside the page). */
+export function matchesPattern({ source, flags, literal }, value) {
+  if (value == null) return false;
+  for (const candidate of new Set([value, value.replace(/\n/g, " ")])) {
+    if (candidate === literal) return true;
+    if (source === null) continue;
+    const regex = new RegExp(source, flags);
+    regex.lastIndex = 0;
+    if (regex.test(candidate)) return true;
+  }
+  return false;
+}
+
 const describe = (selector) =>
   [selector.id && `id "${selector.id}"`, selector.text && `text "${selector.text}"`]
     .filter(Boolean)
@@ -80,16 +128,13 @@ const describe = (selector) =>
  * Android view's text and content description.
  */
 function matchesOnScreen(page, selector) {
-  return page.evaluate(({ id, text }) => {
-    const whole = (pattern, value) => {
-      if (value == null) return false;
-      if (value === pattern) return true;
-      try {
-        return new RegExp(`^(?:${pattern})$`, "s").test(value);
-      } catch {
-        return false;
-      }
-    };
+  const compiled = {
+    id: selector.id ? patternOf(selector.id) : null,
+    text: selector.text ? patternOf(selector.text) : null,
+    matcher: matchesPattern.toString(),
+  };
+  return page.evaluate(({ id, text, matcher }) => {
+    const whole = new Function(`return (${matcher})`)();
     const ownText = (element) =>
       [...element.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== "")
         ? element.textContent.trim()
@@ -119,17 +164,23 @@ function matchesOnScreen(page, selector) {
         bottom >= box.bottom - 0.5;
       return { x: (left + right) / 2, y: (top + bottom) / 2, full };
     };
+    // A text is matched against the text, the hint (a placeholder) and the content description.
     const found = [];
     for (const element of document.body.querySelectorAll("*")) {
       if (id && !whole(id, element.getAttribute("data-testid"))) continue;
-      if (text && !whole(text, element.getAttribute("aria-label")) && !whole(text, ownText(element)))
+      if (
+        text &&
+        !whole(text, element.getAttribute("aria-label")) &&
+        !whole(text, element.getAttribute("placeholder")) &&
+        !whole(text, ownText(element))
+      )
         continue;
       if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       const box = visibleBox(element);
       if (box) found.push(box);
     }
     return found;
-  }, selector);
+  }, compiled);
 }
 
 class Device {
@@ -141,8 +192,14 @@ class Device {
     this.front = "none";
     this.airplane = false;
     this.eea = false;
+    /** How long the command that runs now waits for its element. */
+    this.timeout = WAIT_MS;
+    /** onFlowComplete is running: nothing of the flow follows. */
+    this.completing = false;
     this.seenLogs = 0;
     this.trace = [];
+    /** How long each command of `trace` took, in ms. */
+    this.durations = [];
   }
 
   get page() {
@@ -199,7 +256,7 @@ class Device {
     this.front = "app";
   }
 
-  async find(selector, { timeout = WAIT_MS } = {}) {
+  async find(selector, { timeout = this.timeout } = {}) {
     const start = Date.now();
     for (;;) {
       await this.followLogs();
@@ -211,7 +268,7 @@ class Device {
     }
   }
 
-  async gone(selector, { timeout = WAIT_MS } = {}) {
+  async gone(selector, { timeout = this.timeout } = {}) {
     const start = Date.now();
     for (;;) {
       await this.followLogs();
@@ -254,7 +311,7 @@ class Device {
 
   async tap(selector) {
     const hit = await this.find(selector);
-    if (!hit) throw new Error(`no element with ${describe(selector)} on screen`);
+    if (!hit) throw new Error(`no element with ${describe(selector)} on screen within ${this.timeout} ms`);
     await this.settle();
     await this.page.mouse.click(hit.x, hit.y);
     await this.stillScreen();
@@ -289,14 +346,30 @@ class Device {
 }
 
 /** Runs one flow file on `device`; `env` is the flow's environment (runFlow's env, the header's). */
-async function runFile(device, file, env = {}) {
-  const { header, commands } = readFlow(file, env);
+async function runFile(device, file, env = {}, { top = false } = {}) {
+  const { header } = readFlow(file, env);
   const flowEnv = { ...(header.env ?? {}), ...env };
   if ((header.tags ?? []).includes("eea")) device.eea = true;
-  const { commands: resolved } = Object.keys(header.env ?? {}).length
-    ? readFlow(file, flowEnv)
-    : { commands };
-  await runCommands(device, resolved, file, flowEnv);
+  const { commands, onFlowStart, onFlowComplete } = readFlow(file, flowEnv);
+  // As Maestro: onFlowComplete runs also after a failure, whose error stays the one reported.
+  let failure = null;
+  try {
+    await runCommands(device, onFlowStart, `${file} (onFlowStart)`, flowEnv);
+    await runCommands(device, commands, file, flowEnv);
+  } catch (error) {
+    failure = error;
+  }
+  // Only the outermost flow's: after a sub-flow's, its caller goes on.
+  const completing = device.completing;
+  device.completing = top;
+  try {
+    await runCommands(device, onFlowComplete, `${file} (onFlowComplete)`, flowEnv);
+  } catch (error) {
+    failure ??= error;
+  } finally {
+    device.completing = completing;
+  }
+  if (failure) throw failure;
 }
 
 async function condition(device, when) {
@@ -320,14 +393,15 @@ const COMMANDS = {
   },
   async assertVisible(device, params) {
     const selector = selectorOf(params);
-    if (!(await device.find(selector))) throw new Error(`assertVisible: no ${describe(selector)} on screen`);
+    if (!(await device.find(selector)))
+      throw new Error(`assertVisible: no ${describe(selector)} on screen within ${device.timeout} ms`);
   },
   async assertNotVisible(device, params) {
     const selector = selectorOf(params);
     if (!(await device.gone(selector)))
       throw new Error(`assertNotVisible: ${describe(selector)} stays on screen`);
   },
-  async extendedWaitUntil(device, { visible, notVisible, timeout = WAIT_MS, ...rest }) {
+  async extendedWaitUntil(device, { visible, notVisible, timeout = device.timeout, ...rest }) {
     if (Object.keys(rest).length > 0)
       throw new Error(`extendedWaitUntil ${Object.keys(rest)} is not supported here`);
     if (visible && !(await device.find(selectorOf(visible), { timeout })))
@@ -370,6 +444,12 @@ const COMMANDS = {
   },
   async setAirplaneMode(device, mode) {
     if (mode !== "enabled" && mode !== "disabled") throw new Error(`setAirplaneMode ${mode}?`);
+    // On a device the running app loses its network at once; the preview reads offline=1 only
+    // at start-up, so a switch under a running app would pass here and mean something else there.
+    if (device.app && !device.completing)
+      throw new Error(
+        "setAirplaneMode after launchApp is not supported here: the preview reads it at start-up",
+      );
     device.airplane = mode === "enabled";
   },
   async waitForAnimationToEnd(device) {
@@ -409,10 +489,17 @@ async function runCommands(device, commands, file, env) {
         ? Object.fromEntries(Object.entries(rawParams).filter(([k]) => k !== "optional" && k !== "label"))
         : rawParams;
     device.trace.push(`${name} ${JSON.stringify(rawParams)}`);
+    const timeout = device.timeout;
+    device.timeout = optional ? OPTIONAL_WAIT_MS : WAIT_MS;
+    const index = device.durations.push(0) - 1;
+    const start = Date.now();
     try {
       await run(device, params, file, env);
     } catch (error) {
       if (!optional) throw new Error(`${file}: ${name} ${JSON.stringify(rawParams)}: ${error.message}`);
+    } finally {
+      device.timeout = timeout;
+      device.durations[index] = Date.now() - start;
     }
   }
 }
@@ -421,9 +508,11 @@ async function runCommands(device, commands, file, env) {
 export async function runFlow(openApp, file) {
   const device = new Device(openApp, file);
   try {
-    await runFile(device, file);
-    return { trace: device.trace, errors: device.app?.errors ?? [] };
+    await runFile(device, file, {}, { top: true });
+    return { trace: device.trace, durations: device.durations, errors: device.app?.errors ?? [] };
   } catch (error) {
+    // What ran, for the caller to see how far the flow got.
+    Object.assign(error, { trace: device.trace, durations: device.durations });
     // E2E_FLOW_SHOTS=DIR keeps a picture of the screen where a flow failed.
     const shots = process.env.E2E_FLOW_SHOTS;
     if (shots && device.app) await device.page.screenshot({ path: `${shots}/${basename(file)}.png` });

@@ -53,7 +53,8 @@ export function checkRemoteConfig(text: string, options: ConfigCheckOptions = {}
     if (value.note) findings.push({ value: value.label, kind: "note", text: value.note });
     const report = checkValue(value.text, options);
     stops ||= report.stops;
-    findings.push(...report.findings.map((f) => ({ value: value.label, ...f })));
+    // One by one: a value may hold more ignored keys than a spread can pass as arguments.
+    for (const finding of report.findings) findings.push({ value: value.label, ...finding });
   }
   return { findings, exitCode: stops ? 1 : 0 };
 }
@@ -148,12 +149,14 @@ function checkValue(text: string, options: ConfigCheckOptions): ValueReport {
   const add = (kind: FindingKind, line: string) => findings.push({ kind, text: line });
 
   if (text.startsWith(BYTE_ORDER_MARK)) add("note", "starts with a byte-order mark, which the app skips");
-  const repeated: string[] = [];
+  // Each repeated key once, with the value the app ends up with: the last one written.
+  const repeated = new Map<string, unknown>();
   let map: Record<string, unknown>;
   try {
-    map = decodeRemoteSettings(text, (key, kept) =>
-      repeated.push(`"${key}" is given more than once: the app keeps the last value, ${jsonText(kept)}`),
-    );
+    map = decodeRemoteSettings(text, (key, kept) => {
+      repeated.delete(key);
+      repeated.set(key, kept);
+    });
   } catch (error) {
     add("stop", `reading stops before the first key: ${reason(error)}`);
     add("assigned", "assigns nothing");
@@ -197,7 +200,9 @@ function checkValue(text: string, options: ConfigCheckOptions): ValueReport {
   }
 
   for (const line of ignoredKeys(map)) add("ignored", line);
-  for (const line of repeated) add("warning", line);
+  for (const [key, kept] of repeated) {
+    add("warning", `"${key}" is given more than once: the app keeps the last value, ${jsonText(kept)}`);
+  }
   if (!current.error) {
     for (const line of warnings(current.settings, filled, options)) add("warning", line);
   }
@@ -274,31 +279,44 @@ function likelyMeant(key: string, read: string[]): string | undefined {
   const cacheName = UNIT_ID_FIELDS.find(({ cacheKey, remoteKey }) => cacheKey === key && remoteKey !== key);
   if (cacheName) return cacheName.remoteKey;
   let best: { key: string; distance: number } | undefined;
+  const typed = key.trim().toLowerCase();
   for (const candidate of read) {
-    const distance = editDistance(key.trim().toLowerCase(), candidate.toLowerCase());
     const allowed = candidate.length >= 8 ? 2 : 1;
+    const distance = editDistance(typed, candidate.toLowerCase(), allowed);
     if (distance <= allowed && (best === undefined || distance < best.distance))
       best = { key: candidate, distance };
   }
   return best?.key;
 }
 
-/** Edits (insert, delete, replace, swap of neighbours) from a to b. */
-function editDistance(a: string, b: string): number {
-  const rows: number[][] = Array.from({ length: a.length + 1 }, (_, i) =>
-    Array.from({ length: b.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
-  );
-  const at = (i: number, j: number) => rows[i]?.[j] ?? Infinity;
+/**
+ * Edits (insert, delete, replace, swap of neighbours) from a to b, or some number above `limit`
+ * as soon as it is known to be more: a value may hold a hundred thousand keys, each compared with
+ * every key the app reads.
+ */
+function editDistance(a: string, b: string, limit: number): number {
+  if (Math.abs(a.length - b.length) > limit) return limit + 1;
+  let before = new Array<number>(b.length + 1).fill(0);
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  let current = new Array<number>(b.length + 1).fill(0);
+  let previousMin = 0;
   for (let i = 1; i <= a.length; i++) {
+    current[0] = i;
+    let rowMin = i;
     for (let j = 1; j <= b.length; j++) {
       const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      let d = Math.min(at(i - 1, j) + 1, at(i, j - 1) + 1, at(i - 1, j - 1) + cost);
+      let d = Math.min(previous[j]! + 1, current[j - 1]! + 1, previous[j - 1]! + cost);
       if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1])
-        d = Math.min(d, at(i - 2, j - 2) + 1);
-      rows[i]![j] = d;
+        d = Math.min(d, before[j - 2]! + 1);
+      current[j] = d;
+      rowMin = Math.min(rowMin, d);
     }
+    // A later row builds on this one, or through a swap on the one before it plus one edit.
+    if (Math.min(rowMin, previousMin + 1) > limit) return limit + 1;
+    previousMin = rowMin;
+    [before, previous, current] = [previous, current, before];
   }
-  return at(a.length, b.length);
+  return previous[b.length]!;
 }
 
 // The ad network's published guidance behind the warnings on ad placement; the README gives its address.

@@ -2,8 +2,9 @@
 // Generates the Android project from app.config.ts in a temporary copy of the repository
 // (offline, nothing installed) and checks what a store build depends on:
 //   node scripts/prebuild-check.mjs
-// Two variants are generated: a development build with the defaults, and a release build
-// with made-up settings of the right form, a placeholder google-services.json and Analytics on.
+// Three variants are generated: a development build with the defaults, the minified preview build
+// (R8 and resource shrinking), and a release build with made-up settings of the right form, a
+// placeholder google-services.json and Analytics on.
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import { createRequire } from "node:module";
@@ -152,7 +153,8 @@ function nativeDependencies() {
 
 // ---- The system around the app: bars, backups, analytics, notifications, large screens ----
 
-const ANALYTICS_AD_CONSENT_DEFAULTS = [
+const ANALYTICS_CONSENT_DEFAULTS = [
+  "google_analytics_default_allow_analytics_storage",
   "google_analytics_default_allow_ad_storage",
   "google_analytics_default_allow_ad_user_data",
   "google_analytics_default_allow_ad_personalization_signals",
@@ -161,12 +163,18 @@ const SMALL_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 9
 const BACKUP_DOMAINS = ["root", "file", "database", "sharedpref", "external"];
 const RESTRICTED_RESIZABILITY = "android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY";
 
+/** A file of an installed package, as the build will compile it. */
+function readModuleSource(project, file) {
+  const full = path.join(project, "node_modules", file);
+  return fs.existsSync(full) ? fs.readFileSync(full, "utf8") : "";
+}
+
 function pngSize(file) {
   const header = fs.readFileSync(file).subarray(16, 24);
   return [header.readUInt32BE(0), header.readUInt32BE(4)];
 }
 
-async function checkSystemIntegration({ project, appDir, application, fail, expect }) {
+async function checkSystemIntegration({ project, appDir, manifest, application, fail, expect }) {
   const res = path.join(appDir, "src", "main", "res");
   const { resources: styles } = await AndroidConfig.Resources.readResourcesXMLAsync({
     path: path.join(res, "values", "styles.xml"),
@@ -216,8 +224,8 @@ async function checkSystemIntegration({ project, appDir, application, fail, expe
       `Analytics collection is ${analytics ? analytics.$["android:value"] : "left to firebase.json"}, expected ${expect.analytics ? "on" : "off"}`,
     );
 
-  // With Analytics on, its ad consents start denied and wait for the consent step.
-  for (const name of ANALYTICS_AD_CONSENT_DEFAULTS) {
+  // With Analytics on, its consents start denied and wait for the consent step.
+  for (const name of ANALYTICS_CONSENT_DEFAULTS) {
     const entry = (application["meta-data"] ?? []).find((m) => m.$["android:name"] === name);
     const denied = entry?.$["android:value"] === "false" && entry?.$["tools:replace"] === "android:value";
     if (expect.analytics ? !denied : entry)
@@ -235,8 +243,30 @@ async function checkSystemIntegration({ project, appDir, application, fail, expe
   if (string("onesignal_notification_accent_color") !== "FF00FF00")
     fail("the notification accent colour is not the app's green");
 
-  // React Native's enableEdgeToEdge runs inside every super.onCreate and picks the navigation
-  // buttons from the system's mode; the bars are set again right after it, in Kotlin.
+  // React Native's enableEdgeToEdge picks the navigation buttons from the system's mode. Its caller
+  // is expo-modules-core's EdgeToEdgePackage, from the onCreate of its activity lifecycle listener,
+  // which expo's ReactActivityDelegateWrapper.onCreate runs inside super.onCreate (the wrapper
+  // stands in for React Native's delegate, whose own call does not run): the bars are set again
+  // right after super.onCreate, in Kotlin. Both sources are read, so a move of the call shows here.
+  const edgeToEdge = readModuleSource(
+    project,
+    "expo-modules-core/android/src/main/java/expo/modules/kotlin/edgeToEdge/EdgeToEdgePackage.kt",
+  );
+  const listenerOnCreate =
+    /override fun onCreate\([^)]*\) \{([\s\S]*?)\n      \}/.exec(edgeToEdge)?.[1] ?? "";
+  if (
+    !/createReactActivityLifecycleListeners/.test(edgeToEdge) ||
+    !/"enableEdgeToEdge"/.test(listenerOnCreate)
+  )
+    fail("expo-modules-core's EdgeToEdgePackage no longer calls enableEdgeToEdge from its onCreate listener");
+  const wrapper = readModuleSource(
+    project,
+    "expo/android/src/main/java/expo/modules/ReactActivityDelegateWrapper.kt",
+  );
+  const wrapperOnCreate =
+    /override fun onCreate\(savedInstanceState: Bundle\?\) \{([\s\S]*?)\n  \}/.exec(wrapper)?.[1] ?? "";
+  if (!/reactActivityLifecycleListeners\.forEach \{ listener ->\s*listener\.onCreate\(/.test(wrapperOnCreate))
+    fail("expo's ReactActivityDelegateWrapper.onCreate no longer runs the lifecycle listeners' onCreate");
   const mainActivity = fs.readFileSync(
     path.join(appDir, "src", "main", "java", ...APPLICATION_ID.split("."), "MainActivity.kt"),
     "utf8",
@@ -256,6 +286,34 @@ async function checkSystemIntegration({ project, appDir, application, fail, expe
   const gradleProperties = fs.readFileSync(path.join(project, "android", "gradle.properties"), "utf8");
   if (!/^onesignal\.disableLocation=true$/m.test(gradleProperties))
     fail("gradle.properties does not set onesignal.disableLocation=true (OneSignal's location module ships)");
+  // R8 and resource shrinking: off in the store build until the device flows pass on the
+  // minified preview build (app/build.gradle of the template reads both properties).
+  for (const property of [
+    "android.enableMinifyInReleaseBuilds",
+    "android.enableShrinkResourcesInReleaseBuilds",
+  ]) {
+    const on = new RegExp(`^${property.replace(/\./g, "\\.")}=true$`, "m").test(gradleProperties);
+    if (on !== expect.minify)
+      fail(`${property} is ${on ? "on" : "off"}, expected ${expect.minify ? "on" : "off"}`);
+  }
+  const appGradle = fs.readFileSync(path.join(appDir, "build.gradle"), "utf8");
+  if (
+    !/findProperty\('android\.enableMinifyInReleaseBuilds'\)/.test(appGradle) ||
+    !/findProperty\('android\.enableShrinkResourcesInReleaseBuilds'\)/.test(appGradle)
+  )
+    fail("app/build.gradle does not read the minify and resource-shrinking properties");
+
+  // The property only counts while the installed library's build file reads it and leaves the
+  // location module out behind it.
+  const oneSignalGradle = readModuleSource(project, "react-native-onesignal/android/build.gradle");
+  const flag = /def (\w+)\s*=\s*\w+\([^)]*['"]onesignal\.disableLocation['"]\)/.exec(oneSignalGradle)?.[1];
+  if (!flag || !new RegExp(`if \\(${flag}\\) \\{`).test(oneSignalGradle))
+    fail("react-native-onesignal's android/build.gradle no longer reads onesignal.disableLocation");
+
+  if (manifest.manifest.application?.[0]?.$["android:enableOnBackInvokedCallback"] !== "false")
+    fail(
+      'android:enableOnBackInvokedCallback is not "false" (on API 36 the back key would then no longer reach BackHandler)',
+    );
 
   const resizability = (application.property ?? []).find(
     (p) => p.$["android:name"] === RESTRICTED_RESIZABILITY,
@@ -371,7 +429,7 @@ async function checkVariant(project, name, env, expect) {
     if (!fs.existsSync(path.join(res, file))) fail(`res/${file} is missing`);
   }
 
-  await checkSystemIntegration({ project, appDir, application, fail, expect });
+  await checkSystemIntegration({ project, appDir, manifest, application, fail, expect });
 
   // settings.gradle links the modules that these two autolinking commands list.
   const settings = fs.readFileSync(path.join(android, "settings.gradle"), "utf8");
@@ -410,14 +468,25 @@ export async function prebuildCheck() {
       project,
       "development",
       {},
-      { admobAppId: SAMPLE_ADMOB_APP_ID, googleServices: false, analytics: false },
+      { admobAppId: SAMPLE_ADMOB_APP_ID, googleServices: false, analytics: false, minify: false },
+    );
+    // The preview build the device flows also run on with R8 (eas.json's preview-minified).
+    const minified = await checkVariant(
+      project,
+      "minified preview",
+      { APP_VARIANT: "preview", ANDROID_MINIFY: "on" },
+      { admobAppId: SAMPLE_ADMOB_APP_ID, googleServices: false, analytics: false, minify: true },
     );
     const release = await checkVariant(project, "release", RELEASE_ENV, {
       admobAppId: RELEASE_ENV.ADMOB_ANDROID_APP_ID,
       googleServices: true,
       analytics: true,
+      minify: false,
     });
-    return { failures: [...development.failures, ...release.failures], linked: release.linked };
+    return {
+      failures: [...development.failures, ...minified.failures, ...release.failures],
+      linked: release.linked,
+    };
   } finally {
     fs.rmSync(project, { recursive: true, force: true });
   }

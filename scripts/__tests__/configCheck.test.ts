@@ -121,6 +121,18 @@ describe("checkRemoteConfig", () => {
       0,
     ],
     [
+      "click given three times: only the last value is kept",
+      config().replace(/}$/, `, "click": 0, "click": 3}`),
+      true,
+      [
+        `value: assigns 16 of 16 fields: ${ALL_FIELDS}`,
+        "value: cache written",
+        `value: warning: "click" is given more than once: the app keeps the last value, 3`,
+        "1 value checked: every one would be read whole",
+      ],
+      0,
+    ],
+    [
       "click given twice, the last one 2.0",
       config({ "+click": "2.0" }),
       false,
@@ -300,6 +312,32 @@ describe("checkRemoteConfig", () => {
     expect(result.exitCode).toBe(exitCode);
   });
 
+  // The value as the JSON wrote it: a text and an array are not the number they hold.
+  it.each([
+    [`"2"`, `"2"`],
+    ["[2]", "[2]"],
+    ["[ 2.0 ]", "[2.0]"],
+    ["null", "null"],
+  ])("shows a click of %s as written", (click, shown) => {
+    const result = checkRemoteConfig(config({ click }));
+    expect(result.findings).toContainEqual({
+      value: "value",
+      kind: "stop",
+      text: `reading stops at "click": wrong JSON type ("click" is not an integer: ${shown})`,
+    });
+  });
+
+  // About 2.5 MB, which the app reads whole (it ignores every one of them), and the checker says so.
+  it("reports 160,000 unknown keys", () => {
+    const keys = Array.from({ length: 160_000 }, (_, i) => `"x${i}": 0`).join(", ");
+    const result = checkRemoteConfig(config().replace(/}$/, `, ${keys}}`));
+    expect(result.exitCode).toBe(0);
+    const ignored = result.findings.filter((f) => f.kind === "ignored");
+    expect(ignored).toHaveLength(160_000);
+    expect(ignored.at(-1)).toEqual({ value: "value", kind: "ignored", text: `ignored key "x159999"` });
+    expect(formatFindings(result).at(-1)).toBe("1 value checked: every one would be read whole");
+  });
+
   it.each([
     ["1e3", "a number with an exponent"],
     ["9007199254740993", "an integer too large to read exactly"],
@@ -373,6 +411,7 @@ describe("warnings on ad placement", () => {
       [],
     ],
     ["a broken launch interstitial id", { showOpenAdInSplash: "false", splashInterstitialAd: "11" }, []],
+    ["a broken launch switch", { showOpenAdInSplash: `"false"` }, []],
     [
       "a broken switch beside every second tap",
       { showAdLoadingDialog: "null", click: "2" },

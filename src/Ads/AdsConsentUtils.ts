@@ -1,11 +1,38 @@
 import { consentDebugSettings } from "../config/buildSettings";
 import { ads } from "../platform/ads";
 import { analytics } from "../platform/analytics";
+import type { AnalyticsConsent } from "../platform/analytics/types";
 import { consent } from "../platform/consent";
 import type { ConsentInfo } from "../platform/consent/types";
 import { ReactiveFlag } from "../Utils/ReactiveFlag";
 import { describeError, showLog } from "../Utils/utils";
 import { adState } from "./adState";
+
+const DENIED: AnalyticsConsent = {
+  adStorage: false,
+  adUserData: false,
+  adPersonalization: false,
+  analyticsStorage: false,
+};
+
+/** The four signals for what the consent step left. */
+async function analyticsConsentOf(info: ConsentInfo): Promise<AnalyticsConsent> {
+  if (!info.canRequestAds) return DENIED;
+  // No consent is needed here (outside the regulated regions): everything, as before the form.
+  if (info.status === "NOT_REQUIRED") {
+    return { adStorage: true, adUserData: true, adPersonalization: true, analyticsStorage: true };
+  }
+  // "Do not consent" still lets (limited) ads be requested: only the user's choices tell.
+  const choices = await consent.getUserChoices().catch(() => null);
+  if (!choices) return DENIED;
+  const storage = choices.storeAndAccessInformationOnDevice;
+  return {
+    adStorage: storage,
+    adUserData: storage && choices.measureAdPerformance,
+    adPersonalization: choices.createAPersonalisedAdsProfile && choices.selectPersonalisedAds,
+    analyticsStorage: storage,
+  };
+}
 
 /** How long the launch waits for the consent platform's answer before going on without it. */
 export const CONSENT_UPDATE_TIMEOUT = 10_000;
@@ -91,18 +118,22 @@ export class AdsConsentUtils {
   }
 
   /**
-   * Analytics' ad consents after the consent step: storage and user data where ads may be
-   * requested, personalisation only where no consent is needed at all (an obtained consent may
-   * be for non-personalised ads). Also called once Firebase has started, which may be later.
+   * Analytics' consents after the consent step; also called once Firebase has started, which may
+   * be later. Where the form was answered, Analytics' own TCF integration (on unless the manifest
+   * sets google_analytics_tcf_data_enabled false) reads the answers from the TCF string and maps
+   * the purposes to the ad signals itself. The app keeps that integration and sets the same
+   * signals from the same purposes, by Google's mapping ("TCF integration behavior",
+   * developers.google.com/tag-platform/security/guides/implement-TCF-strings): ad_storage from
+   * purpose 1, ad_user_data from purposes 1 and 7, ad_personalization from purposes 3 and 4. So
+   * setConsent never contradicts the string, whichever of the two Analytics follows, and it is
+   * what counts where there is no string. analytics_storage is no part of that mapping (the TCF
+   * signals cover advertising only): it too rests on purpose 1, storage on the device.
    */
   static shareWithAnalytics(): void {
     const info = adState.get().consentInfo;
     if (!info) return;
-    analytics
-      .setAdConsent({
-        adStorage: info.canRequestAds,
-        adPersonalization: info.canRequestAds && info.status === "NOT_REQUIRED",
-      })
+    void analyticsConsentOf(info)
+      .then((signals) => analytics.setConsent(signals))
       .catch((error: unknown) => showLog("Analytics consent not set: " + describeError(error)));
   }
 

@@ -184,7 +184,7 @@ export function assignRemoteSettings(
     let value: string | boolean | number;
     if (kind === "integer") {
       if (!isLosslessNumber(raw)) {
-        throw new RemoteSettingsError("wrong-type", key, `"${key}" is not an integer: ${String(raw)}`);
+        throw new RemoteSettingsError("wrong-type", key, `"${key}" is not an integer: ${describe(raw)}`);
       }
       if (!INTEGER_LITERAL.test(raw.value) || !Number.isSafeInteger(Number(raw.value))) {
         throw new RemoteSettingsError("fraction", key, `"${key}" is not an integer: ${raw.value}`);
@@ -211,7 +211,8 @@ export function settingsText(map: Record<string, unknown>): string {
   return stringify(map) ?? "";
 }
 
+/** A value as the JSON that wrote it (`"2"`, `[2]`, `null`), number literals as written. */
 function describe(value: unknown): string {
   if (isLosslessNumber(value)) return value.value;
-  return value === null ? "null" : JSON.stringify(value);
+  return jsonText(value);
 }

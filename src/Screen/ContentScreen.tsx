@@ -51,6 +51,8 @@ export function ContentScreen({
             lang="en"
           />
         </View>
+        {/* The room below the last line; the device flows find the chapter's end by it. */}
+        <View style={{ height: w(50) }} testID="chapter-end" collapsable={false} />
       </ScrollView>
       <BannerFoot unitId={AdsVariable.contentBannerAd} request="plain" />
     </SafeAreaView>

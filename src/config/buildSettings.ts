@@ -1,20 +1,19 @@
 import Constants from "expo-constants";
 
-/** The Firebase project's options, as the build was given them; any of them may be missing. */
-export interface FirebaseBuildOptions {
-  readonly apiKey?: string;
-  readonly appId?: string;
-  readonly messagingSenderId?: string;
-  readonly projectId?: string;
-}
+import {
+  type AppExtra,
+  CONSENT_DEBUG_GEOGRAPHIES,
+  type ConsentDebugGeography,
+  type ConsentDebugSettings,
+} from "./appExtra";
 
-/** What app.config.ts puts under `extra`. */
-export interface BuildSettings {
-  readonly privacyPolicyUrl: string;
-  readonly appStoreLink: string;
-  readonly oneSignalAppId?: string;
-  readonly firebase: FirebaseBuildOptions;
-}
+export type { ConsentDebugGeography, ConsentDebugSettings, FirebaseBuildOptions } from "./appExtra";
+
+/** The part of `extra` the screens and the platform adapters read. */
+export type BuildSettings = Pick<
+  AppExtra,
+  "privacyPolicyUrl" | "appStoreLink" | "oneSignalAppId" | "firebase"
+>;
 
 function text(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
@@ -37,16 +36,7 @@ export function buildSettings(): BuildSettings {
   };
 }
 
-/** Where a development build tells the consent platform the device is, to try its forms. */
-export type ConsentDebugGeography = "EEA" | "REGULATED_US_STATE" | "OTHER";
-
-const GEOGRAPHIES: readonly string[] = ["EEA", "REGULATED_US_STATE", "OTHER"];
-
-/** The consent platform's debug settings of a development build; none in a release build. */
-export interface ConsentDebugSettings {
-  readonly testDeviceIdentifiers: readonly string[];
-  readonly debugGeography?: ConsentDebugGeography;
-}
+const GEOGRAPHIES: readonly string[] = CONSENT_DEBUG_GEOGRAPHIES;
 
 export function consentDebugSettings(): ConsentDebugSettings {
   const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};

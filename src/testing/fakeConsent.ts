@@ -1,5 +1,10 @@
 // A scriptable stand-in for the consent platform, used by every unit test through the platform module.
-import type { ConsentInfo, ConsentRequest, ConsentService } from "../platform/consent/types";
+import type {
+  AdPurposeChoices,
+  ConsentInfo,
+  ConsentRequest,
+  ConsentService,
+} from "../platform/consent/types";
 
 /**
  * How the consent update answers: "notRequired" no form; "required" a form that waits for
@@ -20,6 +25,22 @@ export const CONSENT = {
   obtained: { status: "OBTAINED", canRequestAds: true, privacyOptionsRequirementStatus: "REQUIRED" },
 } as const satisfies Record<string, ConsentInfo>;
 
+/** The form's purposes all consented to, and none. */
+export const PURPOSES = {
+  all: {
+    storeAndAccessInformationOnDevice: true,
+    createAPersonalisedAdsProfile: true,
+    selectPersonalisedAds: true,
+    measureAdPerformance: true,
+  },
+  none: {
+    storeAndAccessInformationOnDevice: false,
+    createAPersonalisedAdsProfile: false,
+    selectPersonalisedAds: false,
+    measureAdPerformance: false,
+  },
+} as const satisfies Record<string, AdPurposeChoices>;
+
 interface State {
   script: ConsentScript;
   /** What getConsentInfo gives until an update or a form changes it. */
@@ -30,6 +51,10 @@ interface State {
   form: ((info: ConsentInfo) => void) | null;
   formsShown: number;
   privacyFormsShown: number;
+  /** What the device holds of the user's choices (the TCF string), as getUserChoices reads it. */
+  choices: AdPurposeChoices;
+  /** getConsentInfo and getUserChoices reject, as when the stored consent cannot be read. */
+  unreadable: boolean;
 }
 
 const fresh = (): State => ({
@@ -40,6 +65,8 @@ const fresh = (): State => ({
   form: null,
   formsShown: 0,
   privacyFormsShown: 0,
+  choices: PURPOSES.none,
+  unreadable: false,
 });
 
 let state = fresh();
@@ -61,10 +88,15 @@ export const fakeConsent = {
   reset(): void {
     state = fresh();
   },
-  /** How the next update answers, and what an earlier launch left. */
-  script(script: ConsentScript, earlier: ConsentInfo = CONSENT.unknown): void {
+  /** How the next update answers, and what an earlier launch left (its answers too). */
+  script(script: ConsentScript, earlier: ConsentInfo = CONSENT.unknown, choices?: AdPurposeChoices): void {
     state.script = script;
     state.current = earlier;
+    state.choices = choices ?? (earlier.status === "OBTAINED" ? PURPOSES.all : PURPOSES.none);
+  },
+  /** The stored consent cannot be read back. */
+  set unreadable(on: boolean) {
+    state.unreadable = on;
   },
   get delay(): number {
     return state.delay;
@@ -84,9 +116,13 @@ export const fakeConsent = {
   get requests(): readonly ConsentRequest[] {
     return state.requests;
   },
-  /** The user answers the form on screen; either answer lets ads be requested, as UMP's does. */
-  answer(_given: boolean): void {
+  /**
+   * The user answers the form on screen: "Consent" (true), "Do not consent" (false), or purpose by
+   * purpose through its options. Any answer lets ads be requested, as UMP's does.
+   */
+  answer(given: boolean | AdPurposeChoices): void {
     if (!state.form) throw new Error("no consent form is showing");
+    state.choices = given === true ? PURPOSES.all : given === false ? PURPOSES.none : given;
     state.form(CONSENT.obtained);
   },
 };
@@ -114,7 +150,12 @@ export const consent = {
     return showForm();
   },
   async getConsentInfo() {
+    if (state.unreadable) throw new Error("consent info unreadable");
     return state.current;
+  },
+  async getUserChoices() {
+    if (state.unreadable) throw new Error("consent choices unreadable");
+    return state.choices;
   },
   async showPrivacyOptionsForm() {
     state.privacyFormsShown += 1;

@@ -1,6 +1,6 @@
 // Scriptable stand-ins for the connectivity, Remote Config and push services.
 import { REMOTE_PARAMETER } from "../config/remoteParameter";
-import type { AnalyticsAdConsent, AnalyticsService } from "../platform/analytics/types";
+import type { AnalyticsConsent, AnalyticsService } from "../platform/analytics/types";
 import type { NetworkService } from "../platform/network/types";
 import type { PushService } from "../platform/push/types";
 import type { RemoteConfigService, RemoteConfigSettings } from "../platform/remoteConfig/types";
@@ -15,7 +15,7 @@ interface State {
   settings: RemoteConfigSettings | null;
   pushStarts: (string | undefined)[];
   /** Every ad consent passed to Analytics, in order. */
-  analyticsConsents: AnalyticsAdConsent[];
+  analyticsConsents: AnalyticsConsent[];
 }
 
 const fresh = (): State => ({
@@ -72,7 +72,7 @@ export const push = {
 } satisfies PushService;
 
 export const analytics = {
-  async setAdConsent(consent) {
+  async setConsent(consent) {
     state.analyticsConsents.push(consent);
   },
 } satisfies AnalyticsService;

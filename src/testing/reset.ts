@@ -77,4 +77,5 @@ export const NOT_RESET: Record<string, string> = {
   "src/platform/fonts/index.web.ts#loading": "web build only",
   "src/platform/consent/index.web.tsx#current": "web build only",
   "src/platform/consent/index.web.tsx#shown": "web build only",
+  "src/platform/consent/index.web.tsx#choices": "web build only",
 };

@@ -1,8 +1,10 @@
 import Constants from "expo-constants";
 
 import { createConfig, readBuildSettings } from "../../../app.config";
+import type { AnalyticsConsent } from "../../platform/analytics/types";
+import type { AdPurposeChoices } from "../../platform/consent/types";
 import { fakeAds } from "../../testing/fakeAds";
-import { CONSENT, type ConsentScript, fakeConsent } from "../../testing/fakeConsent";
+import { CONSENT, type ConsentScript, fakeConsent, PURPOSES } from "../../testing/fakeConsent";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance } from "../../testing/timers";
@@ -27,6 +29,8 @@ interface Row {
   readonly earlier?: (typeof CONSENT)[keyof typeof CONSENT];
   readonly offline?: boolean;
   readonly remoteFails?: boolean;
+  /** The consent stored on the device cannot be read back. */
+  readonly unreadable?: boolean;
   /** The user's answer to a form, at ANSWER. */
   readonly answer?: boolean;
   /** When the ads SDK is started, or null when it is not in this launch. */
@@ -111,6 +115,17 @@ const ROWS: Row[] = [
     privacyOptions: true,
   },
   {
+    outcome: "an error, with the stored consent unreadable",
+    script: "error",
+    earlier: CONSENT.obtained,
+    unreadable: true,
+    initialised: null,
+    launchAd: null,
+    done: UPDATE + 3000,
+    laterAds: false,
+    privacyOptions: false,
+  },
+  {
     outcome: "the form failing to load",
     script: "formError",
     initialised: null,
@@ -178,6 +193,7 @@ function launch(row: Row) {
   fakePlatform.state.parameter = remoteText({ showOpenAdInSplash: false });
   if (row.offline) fakePlatform.state.connectionTypes = ["none"];
   if (row.remoteFails) fakePlatform.state.fetchError = new Error("fetch timed out");
+  if (row.unreadable) fakeConsent.unreadable = true;
   fakeAds.fillAll();
   const start = Date.now();
   const done: number[] = [];
@@ -279,23 +295,58 @@ describe("consent at launch", () => {
   });
 });
 
-describe("Analytics' ad consents", () => {
-  // The build's manifest denies all three until the consent step has answered.
-  it.each([
-    ["not required, first launch", { adStorage: true, adPersonalization: true }],
-    // An obtained consent may be for non-personalised ads only.
-    ["required and given", { adStorage: true, adPersonalization: false }],
-    ["required and refused", { adStorage: true, adPersonalization: false }],
-    ["an error, no consent before", { adStorage: false, adPersonalization: false }],
-    ["an error, consent obtained before", { adStorage: true, adPersonalization: false }],
-    ["offline, no consent before", { adStorage: false, adPersonalization: false }],
-  ])("follow the consent step on %s", async (outcome, expected) => {
+describe("Analytics' consents", () => {
+  const GRANTED: AnalyticsConsent = {
+    adStorage: true,
+    adUserData: true,
+    adPersonalization: true,
+    analyticsStorage: true,
+  };
+  const DENIED: AnalyticsConsent = {
+    adStorage: false,
+    adUserData: false,
+    adPersonalization: false,
+    analyticsStorage: false,
+  };
+  const purposes = (...consented: number[]): AdPurposeChoices => ({
+    storeAndAccessInformationOnDevice: consented.includes(1),
+    createAPersonalisedAdsProfile: consented.includes(3),
+    selectPersonalisedAds: consented.includes(4),
+    measureAdPerformance: consented.includes(7),
+  });
+
+  // The build's manifest denies all four until the consent step has answered; null: it never
+  // answers Analytics, which keeps those defaults.
+  it.each<[string, boolean | AdPurposeChoices | undefined, AnalyticsConsent | null]>([
+    ["not required, first launch", undefined, GRANTED],
+    // Purposes 1, 3, 4 and 7 consented.
+    ["required and given", true, GRANTED],
+    // Ads are still requested (limited ads), but nothing was consented to.
+    ["required and refused", false, DENIED],
+    // Storage (1) and measurement (7), no profile: ad_user_data needs 1 and 7, personalisation 3 and 4.
+    [
+      "required and given",
+      purposes(1, 7),
+      { adStorage: true, adUserData: true, adPersonalization: false, analyticsStorage: true },
+    ],
+    [
+      "required and given",
+      purposes(1, 3, 4),
+      { adStorage: true, adUserData: false, adPersonalization: true, analyticsStorage: true },
+    ],
+    ["required and given", purposes(3, 7), DENIED],
+    ["an error, no consent before", undefined, DENIED],
+    // What the device kept of the earlier answer (all purposes, the fake's default for it).
+    ["an error, consent obtained before", undefined, GRANTED],
+    ["offline, no consent before", undefined, DENIED],
+    ["an error, with the stored consent unreadable", undefined, null],
+  ])("follow the consent step on %s (%j)", async (outcome, answer, expected) => {
     const row = ROWS.find((r) => r.outcome === outcome)!;
     const { at } = launch(row);
     await at(UPDATE);
     if (row.answer !== undefined) {
       await at(ANSWER);
-      fakeConsent.answer(row.answer);
+      fakeConsent.answer(answer ?? row.answer);
     }
     await at(row.done + 1000);
     const consents = fakePlatform.state.analyticsConsents;
@@ -304,6 +355,19 @@ describe("Analytics' ad consents", () => {
       expect(consents.length).toBeGreaterThan(0);
       expect(new Set(consents.map((c) => JSON.stringify(c)))).toEqual(new Set([JSON.stringify(expected)]));
     }
+  });
+
+  it("follow a change in the privacy options form", async () => {
+    const row = ROWS.find((r) => r.outcome === "already obtained")!;
+    const { at } = launch(row);
+    await at(row.done + 1000);
+    expect(fakePlatform.state.analyticsConsents.at(-1)).toEqual(GRANTED);
+    const shown = AdsConsentUtils.showPrivacyOptionsForm();
+    await at(row.done + 1001);
+    fakeConsent.answer(PURPOSES.none);
+    await shown;
+    await at(row.done + 1002);
+    expect(fakePlatform.state.analyticsConsents.at(-1)).toEqual(DENIED);
   });
 
   it("are passed again once Firebase has started after the consent step", async () => {

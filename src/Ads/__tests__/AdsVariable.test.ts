@@ -202,8 +202,10 @@ describe("reading the remote settings", () => {
   });
 
   it("reads an ignored key nested to the limit, and counts no bracket inside a string", () => {
+    // The settings object is one level; its "extra" the other MAX_NESTING - 1. The note's
+    // escaped quote does not end it.
     const deep = "[".repeat(MAX_NESTING - 1) + "]".repeat(MAX_NESTING - 1);
-    const text = remoteText().replace(/}$/, `,"extra":${deep},"note":"${"{[".repeat(200)}"}`);
+    const text = remoteText().replace(/}$/, `,"extra":${deep},"note":"say \\"${"{[".repeat(200)}"}`);
     const { assigned, error } = read(text);
     expect(error).toBeNull();
     expect(assigned).toBe(16);
@@ -218,6 +220,18 @@ describe("reading the remote settings", () => {
     [
       "an ignored key nested 5,000 levels deep",
       remoteText().replace(/}$/, `,"extra":${"[".repeat(5000)}${"]".repeat(5000)}}`),
+      "too-deep",
+    ],
+    [
+      "an ignored key one level past the limit",
+      remoteText().replace(/}$/, `,"extra":${"[".repeat(MAX_NESTING)}${"]".repeat(MAX_NESTING)}}`),
+      "too-deep",
+    ],
+    // An escaped quote taken for the end of the note would hide the brackets after it from the
+    // scan, and the reader would then overflow its stack.
+    [
+      "a note holding an escaped quote, then a key nested 5,000 levels deep",
+      remoteText().replace(/}$/, `,"note":"say \\"hi","extra":${"[".repeat(5000)}${"]".repeat(5000)}}`),
       "too-deep",
     ],
     ["an array", "[]", "not-object"],

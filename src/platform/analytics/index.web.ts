@@ -2,5 +2,5 @@ import type { AnalyticsService } from "./types";
 
 // The browser has no Firebase Analytics.
 export const analytics: AnalyticsService = {
-  setAdConsent: () => Promise.resolve(),
+  setConsent: () => Promise.resolve(),
 };

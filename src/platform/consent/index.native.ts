@@ -7,7 +7,7 @@ import {
 
 import type { ConsentDebugGeography } from "../../config/buildSettings";
 import { adCovers } from "../covers";
-import type { ConsentInfo, ConsentRequest, ConsentService } from "./types";
+import type { AdPurposeChoices, ConsentInfo, ConsentRequest, ConsentService } from "./types";
 
 const GEOGRAPHY: Record<ConsentDebugGeography, AdsConsentDebugGeography> = {
   EEA: AdsConsentDebugGeography.EEA,
@@ -54,6 +54,18 @@ export const consent = {
   },
   async getConsentInfo() {
     return infoOf(await AdsConsent.getConsentInfo());
+  },
+  // The library decodes the TCF string the form wrote (its native getTCString, IABTCF_TCString
+  // in the app's default shared preferences) and answers false for every purpose when there is
+  // none or it does not decode.
+  async getUserChoices(): Promise<AdPurposeChoices> {
+    const choices = await AdsConsent.getUserChoices();
+    return {
+      storeAndAccessInformationOnDevice: choices.storeAndAccessInformationOnDevice,
+      createAPersonalisedAdsProfile: choices.createAPersonalisedAdsProfile,
+      selectPersonalisedAds: choices.selectPersonalisedAds,
+      measureAdPerformance: choices.measureAdPerformance,
+    };
   },
   showPrivacyOptionsForm() {
     return covered(() => AdsConsent.showPrivacyOptionsForm());

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { createStore, useStore } from "../../state/store";
 import { print } from "../log";
 import { type ConsentMode, previewControls } from "../preview";
-import type { ConsentInfo, ConsentService } from "./types";
+import type { AdPurposeChoices, ConsentInfo, ConsentService } from "./types";
 
 // The preview's stand-in for Google's consent platform: the `consent` control says what the
 // user's region and earlier answers are; a required form is drawn over the app.
@@ -39,6 +39,15 @@ const UPDATE: Record<Exclude<ConsentMode, "error">, ConsentInfo> = {
 /** What an earlier launch left: only `obtained` has answered before. */
 let current: ConsentInfo = previewControls.consent === "obtained" ? OBTAINED : UNKNOWN;
 
+const purposes = (given: boolean): AdPurposeChoices => ({
+  storeAndAccessInformationOnDevice: given,
+  createAPersonalisedAdsProfile: given,
+  selectPersonalisedAds: given,
+  measureAdPerformance: given,
+});
+/** The preview's form asks all or nothing; `obtained` stands for an earlier "Consent". */
+let choices = purposes(previewControls.consent === "obtained");
+
 // The form on show, with the promise it answers.
 type Form = { readonly answer: (info: ConsentInfo) => void };
 const shown = createStore<{ form: Form | null }>(() => ({ form: null }));
@@ -72,6 +81,9 @@ export const consent = {
   async getConsentInfo() {
     return current;
   },
+  async getUserChoices() {
+    return choices;
+  },
   async showPrivacyOptionsForm() {
     if (current.privacyOptionsRequirementStatus !== "REQUIRED") {
       throw new Error("[consent/preview] privacy options are not required here.");
@@ -83,6 +95,8 @@ export const consent = {
 
 function answer(given: boolean) {
   print(given ? "Consent (preview): given" : "Consent (preview): not given, ads are non-personalised");
+  if (!shown.get().form) return;
+  choices = purposes(given);
   shown.get().form?.answer(OBTAINED);
 }
 

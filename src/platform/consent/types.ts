@@ -15,6 +15,21 @@ export interface ConsentInfo {
   readonly privacyOptionsRequirementStatus: PrivacyOptionsRequirement;
 }
 
+/**
+ * The user's answers to the TCF purposes that the ad consents of Analytics rest on, as the consent
+ * form records them on the device (its TCF string). False where nothing was answered.
+ */
+export interface AdPurposeChoices {
+  /** Purpose 1: store and/or access information on a device. */
+  readonly storeAndAccessInformationOnDevice: boolean;
+  /** Purpose 3: create profiles for personalised advertising. */
+  readonly createAPersonalisedAdsProfile: boolean;
+  /** Purpose 4: use profiles to select personalised advertising. */
+  readonly selectPersonalisedAds: boolean;
+  /** Purpose 7: measure advertising performance. */
+  readonly measureAdPerformance: boolean;
+}
+
 /** Debug settings of a development build; a release build has none. */
 export interface ConsentRequest {
   readonly testDeviceIdentifiers?: readonly string[];
@@ -31,6 +46,8 @@ export interface ConsentService {
   loadAndShowConsentFormIfRequired(): Promise<ConsentInfo>;
   /** What the last update left, or an earlier launch when there has been none in this one. */
   getConsentInfo(): Promise<ConsentInfo>;
+  /** What the user chose in the form, read from the device. */
+  getUserChoices(): Promise<AdPurposeChoices>;
   /** The form again, for the user to change their choices. */
   showPrivacyOptionsForm(): Promise<ConsentInfo>;
   /** Drawn above the app: the preview's consent form (nothing on Android, whose form is its own). */

@@ -35,29 +35,40 @@ function startAndroid(analyticsCollection: boolean) {
 describe("Analytics' consent mode on Android", () => {
   it.each([
     [
-      "ads allowed, personalised",
-      { adStorage: true, adPersonalization: true },
-      { ad_storage: true, ad_user_data: true, ad_personalization: true },
+      "everything granted",
+      { adStorage: true, adUserData: true, adPersonalization: true, analyticsStorage: true },
+      { analytics_storage: true, ad_storage: true, ad_user_data: true, ad_personalization: true },
     ],
     [
-      "ads allowed, not personalised",
-      { adStorage: true, adPersonalization: false },
-      { ad_storage: true, ad_user_data: true, ad_personalization: false },
+      "storage and measurement, no personalisation",
+      { adStorage: true, adUserData: true, adPersonalization: false, analyticsStorage: true },
+      { analytics_storage: true, ad_storage: true, ad_user_data: true, ad_personalization: false },
+    ],
+    // Each signal on its own: none is derived from another here.
+    [
+      "personalisation without storage",
+      { adStorage: false, adUserData: false, adPersonalization: true, analyticsStorage: false },
+      { analytics_storage: false, ad_storage: false, ad_user_data: false, ad_personalization: true },
     ],
     [
-      "no ads",
-      { adStorage: false, adPersonalization: true },
-      { ad_storage: false, ad_user_data: false, ad_personalization: false },
+      "nothing",
+      { adStorage: false, adUserData: false, adPersonalization: false, analyticsStorage: false },
+      { analytics_storage: false, ad_storage: false, ad_user_data: false, ad_personalization: false },
     ],
   ])("passes %s to Firebase's setConsent", async (_, consent, native) => {
     const { analytics, consents } = startAndroid(true);
-    await analytics.setAdConsent(consent);
+    await analytics.setConsent(consent);
     expect(consents).toEqual([native]);
   });
 
   it("leaves Analytics alone in a build without it", async () => {
     const { analytics, consents } = startAndroid(false);
-    await analytics.setAdConsent({ adStorage: true, adPersonalization: true });
+    await analytics.setConsent({
+      adStorage: true,
+      adUserData: true,
+      adPersonalization: true,
+      analyticsStorage: true,
+    });
     expect(consents).toEqual([]);
   });
 });

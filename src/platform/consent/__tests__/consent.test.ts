@@ -1,3 +1,4 @@
+import { Segment, SegmentEncoder, TCModel } from "@iabtcf/core";
 import { NativeModules } from "react-native";
 
 import { AppStateFilter } from "../../ads/AppStateFilter";
@@ -69,9 +70,24 @@ function installNativeModules() {
     loadAndShowConsentFormIfRequired: ump.loadAndShowConsentFormIfRequired.call,
     showPrivacyOptionsForm: ump.showPrivacyOptionsForm.call,
     getConsentInfo: ump.getConsentInfo.call,
+    // The Android module reads IABTCF_TCString from the default shared preferences: null when the
+    // form has never been answered.
+    getTCString: () => Promise.resolve(storedTCString),
     showForm: jest.fn(),
     reset: jest.fn(),
   };
+}
+
+let storedTCString: string | null = null;
+
+/** The core segment of a TCF string with these purposes consented, as a consent form writes it. */
+function tcString(purposes: number[]): string {
+  const model = new TCModel();
+  Object.assign(model, { cmpId: 300, cmpVersion: 2, vendorListVersion: 100, policyVersion: 4 });
+  model.isServiceSpecific = true;
+  model.consentLanguage = "EN";
+  model.purposeConsents.set(purposes);
+  return SegmentEncoder.encode(model, Segment.CORE);
 }
 
 installNativeModules();
@@ -150,5 +166,29 @@ describe("the Android consent adapter", () => {
       goAway();
       expect(reports).toEqual(["background"]);
     });
+  });
+
+  // The library decodes the stored string itself (AdsConsent.getUserChoices, with @iabtcf/core).
+  it.each<[string, string | null, number[]]>([
+    ["no answer stored", null, []],
+    ["every purpose", tcString([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]), [1, 3, 4, 7]],
+    ["no purpose (Do not consent)", tcString([]), []],
+    ["storage and measurement only", tcString([1, 7, 8]), [1, 7]],
+    ["personalisation without storage", tcString([3, 4]), [3, 4]],
+    ["a string that does not decode", "not-a-tc-string", []],
+  ])("reads the user's choices from the device: %s", async (_, stored, consented) => {
+    storedTCString = stored;
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      await expect(consent.getUserChoices()).resolves.toEqual({
+        storeAndAccessInformationOnDevice: consented.includes(1),
+        createAPersonalisedAdsProfile: consented.includes(3),
+        selectPersonalisedAds: consented.includes(4),
+        measureAdPerformance: consented.includes(7),
+      });
+    } finally {
+      warn.mockRestore();
+      storedTCString = null;
+    }
   });
 });

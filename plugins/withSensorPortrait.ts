@@ -1,0 +1,11 @@
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
+
+// Expo's "portrait" means portrait-up only; the app also allows upside down.
+const withSensorPortrait: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
+    activity.$["android:screenOrientation"] = "sensorPortrait";
+    return mod;
+  });
+
+export default withSensorPortrait;
