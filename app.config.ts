@@ -293,9 +293,9 @@ export function createConfig(settings: VantrelBuildSettings): ExpoConfig {
             compileSdkVersion: 36,
             targetSdkVersion: 36,
             usesCleartextTraffic: false,
-            ...(settings.minify
-              ? { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true }
-              : {}),
+            // Written both ways: from SDK 58 the template's gradle.properties turns R8 on.
+            enableMinifyInReleaseBuilds: settings.minify,
+            enableShrinkResourcesInReleaseBuilds: settings.minify,
           },
         },
       ],

@@ -26,8 +26,8 @@ const withLightSystemBarIcons: ConfigPlugin = (config) =>
   });
 
 // The themes are not enough: every MainActivity.onCreate runs React Native's enableEdgeToEdge
-// (WindowUtil.kt), called by expo-modules-core's EdgeToEdgePackage from its activity lifecycle
-// listener, which expo's ReactActivityDelegateWrapper.onCreate runs inside super.onCreate (the
+// (WindowUtil.kt, through updateEdgeToEdgeFeatureFlag for apps that target API 35 and later),
+// called by expo-modules-core's EdgeToEdgePackage from its activity lifecycle listener, which expo's ReactActivityDelegateWrapper.onCreate runs inside super.onCreate (the
 // wrapper stands in for React Native's delegate, whose own call does not run). enableEdgeToEdge
 // picks the navigation buttons from the system's light or dark mode and, on Android 8 and 9, a
 // white bar. The JS call (platform/systemBars) runs once per JS lifetime, and expo-navigation-bar

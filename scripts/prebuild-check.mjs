@@ -244,20 +244,29 @@ async function checkSystemIntegration({ project, appDir, manifest, application, 
     fail("the notification accent colour is not the app's green");
 
   // React Native's enableEdgeToEdge picks the navigation buttons from the system's mode. Its caller
-  // is expo-modules-core's EdgeToEdgePackage, from the onCreate of its activity lifecycle listener,
-  // which expo's ReactActivityDelegateWrapper.onCreate runs inside super.onCreate (the wrapper
-  // stands in for React Native's delegate, whose own call does not run): the bars are set again
-  // right after super.onCreate, in Kotlin. Both sources are read, so a move of the call shows here.
+  // is expo-modules-core's EdgeToEdgePackage, from the onCreate of its activity lifecycle listener
+  // (through React Native's updateEdgeToEdgeFeatureFlag, which turns edge-to-edge on for apps that
+  // target API 35 and later), which expo's ReactActivityDelegateWrapper.onCreate runs inside
+  // super.onCreate: the bars are set again right after super.onCreate, in Kotlin. The sources are
+  // read, so a move of the call shows here.
   const edgeToEdge = readModuleSource(
     project,
     "expo-modules-core/android/src/main/java/expo/modules/kotlin/edgeToEdge/EdgeToEdgePackage.kt",
   );
   const listenerOnCreate =
     /override fun onCreate\([^)]*\) \{([\s\S]*?)\n      \}/.exec(edgeToEdge)?.[1] ?? "";
-  if (
-    !/createReactActivityLifecycleListeners/.test(edgeToEdge) ||
-    !/"enableEdgeToEdge"/.test(listenerOnCreate)
-  )
+  const windowUtil = readModuleSource(
+    project,
+    "react-native/ReactAndroid/src/main/java/com/facebook/react/views/view/WindowUtil.kt",
+  );
+  const featureFlagUpdate =
+    /fun updateEdgeToEdgeFeatureFlag\(activity: Activity\) \{([\s\S]*?)\n\}/.exec(windowUtil)?.[1] ?? "";
+  const callsEnable =
+    /enableEdgeToEdge/.test(listenerOnCreate) ||
+    (/updateEdgeToEdgeFeatureFlag/.test(listenerOnCreate) &&
+      /"updateEdgeToEdgeFeatureFlag"/.test(edgeToEdge) &&
+      /window\.enableEdgeToEdge\(\)/.test(featureFlagUpdate));
+  if (!/createReactActivityLifecycleListeners/.test(edgeToEdge) || !callsEnable)
     fail("expo-modules-core's EdgeToEdgePackage no longer calls enableEdgeToEdge from its onCreate listener");
   const wrapper = readModuleSource(
     project,
