@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from "react-native";
 
 import { AdsLoadUtil } from "../../Ads/ads_loading_util";
 import { AdsVariable } from "../../Ads/AdsVariable";
+import { adCovers } from "../../platform/covers";
 import { fakeAds, type Script } from "../../testing/fakeAds";
 import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance } from "../../testing/timers";
@@ -431,32 +432,55 @@ describe("the every-click gate", () => {
   });
 });
 
-describe("with another full-screen ad on screen", () => {
+// The ad network's policy forbids a full-screen ad over another, or over "Welcome Back".
+describe("under another of the app's covers", () => {
+  it.each<[string, boolean, Script | null]>([
+    ["plain flow", false, null],
+    ["preloaded flow, on demand", true, null],
+    ["preloaded flow, ready ad", true, "fill"],
+  ])("the %s takes no tap while an app-open ad is on screen", async (_, preloaded, ready) => {
+    render(<Host />);
+    AdsVariable.showPreloadedAd = preloaded;
+    if (ready) await preloadReady(ready);
+    fakeAds.script("appOpen", "manual");
+    act(() => new AdsLoadUtil().loadAndShowOpenAd(UNIT));
+    await advance(fakeAds.delay);
+    expect(fakeAds.lastFullScreen().shown).toBe(1);
+    const requests = fakeAds.requests.length;
+
+    const runs: number[] = [];
+    tap(runs);
+    await advance(3000);
+    expect(runs).toEqual([]);
+    expect(logs()).toContain("TAP IGNORED UNDER A COVER");
+    expect(fakeAds.requests).toHaveLength(requests);
+    expect(GlobalVariables.clickCount).toBe(0);
+    // A ready ad stays ready for the next due tap.
+    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(ready !== null);
+  });
+
   it.each<[string, boolean, Script | null, number]>([
     ["plain flow", false, null, 100],
     ["preloaded flow, on demand", true, null, 100],
     ["preloaded flow, ready ad", true, "fill", 500],
-  ])("the %s releases its ad unseen and acts when it would show it", async (_, preloaded, ready, at) => {
-    render(<Host />);
-    AdsVariable.showPreloadedAd = preloaded;
-    AdsVariable.appOpenAd = UNIT;
-    if (ready) await preloadReady(ready);
-    // An app-open ad on return, on screen.
-    fakeAds.script("appOpen", "manual");
-    act(() => new AdsLoadUtil().loadAndShowOpenAd(UNIT));
-    await advance(fakeAds.delay);
-    const appOpen = fakeAds.lastFullScreen();
-    expect(appOpen.shown).toBe(1);
-
-    fakeAds.script("interstitial", "fill");
-    const runs: number[] = [];
-    tap(runs);
-    await advance(3000);
-    expect(runs).toEqual([at]);
-    expect(fakeAds.fullScreenAds.filter((ad) => ad.kind === "interstitial" && ad.shown > 0)).toEqual([]);
-    // A ready ad stays ready for the next due tap.
-    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(ready !== null);
-  });
+  ])(
+    "the %s releases its ad unseen and acts when a cover came up while it waited",
+    async (_, preloaded, ready, at) => {
+      render(<Host />);
+      AdsVariable.showPreloadedAd = preloaded;
+      AdsVariable.showAdLoadingDialog = false;
+      if (ready) await preloadReady(ready);
+      fakeAds.script("interstitial", "fill");
+      const runs: number[] = [];
+      tap(runs);
+      // The consent form, opened from Settings while the action waits.
+      act(() => adCovers.begin());
+      await advance(3000);
+      expect(runs).toEqual([at]);
+      expect(fakeAds.fullScreenAds.filter((ad) => ad.kind === "interstitial" && ad.shown > 0)).toEqual([]);
+      expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(ready !== null);
+    },
+  );
 });
 
 describe("one chapter card tapped again and again", () => {
@@ -493,10 +517,21 @@ describe("one chapter card tapped again and again", () => {
     ],
     ["a second tap while the first one's action waits behind its ad", { taps: [0, 500], taken: 1 }],
     [
-      // The first action runs at 3 s (2 s load, 1 s behind the ad); the tap at 3.4 s, after the
-      // screen change, acts at once; the one at 3.5 s is due again and waits for its own ad.
+      // The first action runs at 3 s (2 s load, 1 s behind the ad); every later tap lands while
+      // its action waits for the ad, or under the ad itself, which nobody closes.
       "a storm of taps while the ads take 2 s to load",
-      { taps: Array.from({ length: 40 }, (_, i) => i * 100), delay: 2000, taken: 3 },
+      { taps: Array.from({ length: 40 }, (_, i) => i * 100), delay: 2000, taken: 1 },
+    ],
+    [
+      // Closed at 3.2 s: the tap at 3.4 s, after the screen change, acts at once; the one at
+      // 3.5 s is due again and waits for its own ad.
+      "a storm of taps while the ads take 2 s to load, the first ad closed behind the reader",
+      {
+        taps: Array.from({ length: 40 }, (_, i) => i * 100),
+        events: { 3200: () => fakeAds.lastFullScreen().dismiss() },
+        delay: 2000,
+        taken: 3,
+      },
     ],
   ])("%s opens one reader", async (_, { taps, events, delay, taken }) => {
     render(<Host />);
