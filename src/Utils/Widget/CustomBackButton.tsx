@@ -1,10 +1,10 @@
-import { ImageBackground, Pressable } from "react-native";
+import { Pressable } from "react-native";
 
 import { useGatedAction } from "../GlobalVariables";
-import { imageAsset } from "../images";
 import { useScreenUtil } from "../ScreenUtil";
 import { useTexts } from "../utils";
 import { useMirrorStyle } from "./mirror";
+import { PressedPicture } from "./PressedPicture";
 import { usePressLook } from "./pressLook";
 import { touchAreaStyle } from "./touchArea";
 
@@ -13,8 +13,7 @@ export function CustomBackButton() {
   const { h, w } = useScreenUtil();
   const t = useTexts();
   const [isPressed, pressHandlers] = usePressLook();
-  const image = isPressed ? "back_press.png" : "back.png";
-  const mirror = useMirrorStyle(image);
+  const mirror = useMirrorStyle("back.png");
   // Run late, behind an ad, by a screen that has left meanwhile, it would pop the one beneath.
   const leave = useGatedAction((navigation) => navigation.goBack());
   return (
@@ -26,9 +25,10 @@ export function CustomBackButton() {
       accessibilityLabel={t.back}
       testID="back"
     >
-      <ImageBackground
-        source={imageAsset(image)}
-        resizeMode="stretch"
+      <PressedPicture
+        isPressed={isPressed}
+        pressed="back_press.png"
+        released="back.png"
         style={{ height: h(60), width: w(70) }}
         imageStyle={mirror}
       />

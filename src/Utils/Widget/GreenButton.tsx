@@ -1,7 +1,7 @@
 import { type ReactNode } from "react";
-import { ImageBackground, Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
-import { imageAsset } from "../images";
+import { PressedPicture } from "./PressedPicture";
 import { usePressLook } from "./pressLook";
 import { MIN_TOUCH_SIZE, touchAreaStyle } from "./touchArea";
 
@@ -34,14 +34,15 @@ export function GreenButton({ action, label, style, testID, testIDs, children }:
       accessibilityLabel={label}
       testID={testID}
     >
-      <ImageBackground
-        source={imageAsset(isPressed ? "greenButton_press.png" : "greenButton_unpress.png")}
-        resizeMode="stretch"
-        style={style}
+      <PressedPicture
+        isPressed={isPressed}
+        pressed="greenButton_press.png"
+        released="greenButton_unpress.png"
+        style={StyleSheet.flatten(style)}
         testID={isPressed ? testIDs.pressed : testIDs.released}
       >
         {children}
-      </ImageBackground>
+      </PressedPicture>
     </Pressable>
   );
 }
