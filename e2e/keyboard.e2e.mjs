@@ -127,6 +127,8 @@ test("Space ticks and unticks the agree box, and every tab stop of the intro pag
   await agree.waitFor();
   assertAllNamed(await tabStops(page), "the terms");
   await agree.focus();
+  // Keys that come while the screens still change are held back, as taps are.
+  await page.waitForTimeout(300);
   await page.keyboard.press(" ");
   assert.equal(await agree.getAttribute("aria-checked"), "true");
   await page.keyboard.press(" ");

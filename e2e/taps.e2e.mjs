@@ -204,9 +204,10 @@ for (const [key, storage] of [
 }
 
 test("30 presses of Space and Enter 3 ms apart on the chapter list's Back end in no error", async () => {
-  const app = await openHome("fill=none");
+  // No ad fills: no launch ad, and each due tap's overlay closes as its load fails.
+  const app = await openApp({ query: "fill=none", storage: LATER_LAUNCH });
   const { page } = app;
-  await button(page, "Start Learning").click();
+  await button(page, "Start Learning").click({ timeout: 15_000 });
   await page.getByRole("heading", { name: "Sections" }).waitFor({ timeout: 5000 });
   await button(page, "Section 1").click();
   await page.getByRole("heading", { name: "Introduction to Ethical Hacking and Morvix" }).waitFor();
