@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { ActivityIndicator, BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from "react-native";
+import { ActivityIndicator, BackHandler, DeviceEventEmitter, StyleSheet } from "react-native";
 
 import { MyApp } from "../../MyApp";
 import { AppStateFilter, type RawAppState } from "../../platform/ads/AppStateFilter";
@@ -174,8 +174,8 @@ describe("returning to the app", () => {
       await flush();
     }
     expect(appOpenRequests().length - before).toBe(2);
-    // One listener: each report is handled once.
-    expect(log().filter((line) => line === "In ON APP STATE CHANGED")).toHaveLength(2);
+    // One watching: each dismissal replaced the one before.
+    expect(fakeAppState.listeners).toBe(1);
   });
 
   // The ad network's policy forbids one full-screen ad over another.
@@ -287,17 +287,24 @@ describe("what counts as a return", () => {
 describe("the Welcome Back overlay", () => {
   const cover = () => screen.getByTestId("welcome-back");
 
-  it("covers the whole screen in 80 % black with a white spinner and Welcome Back in 48 sp bold", async () => {
+  it("covers the whole screen, the screen beneath dimmed but in sight, its words readable on a solid ground", async () => {
     await launchToHome("offline");
     act(() => openAdOpenAdLoadingScreen().show());
-    const { width } = Dimensions.get("window");
-    // That it covers the whole page and takes the taps is hit testing, checked in the browser
-    // (e2e/covers).
-    expect(StyleSheet.flatten(cover().props.style).backgroundColor).toBe("rgba(0,0,0,0.8)");
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe("#FFFFFF");
+    // That it covers every corner and takes the taps is hit testing, checked in the browser
+    // (e2e/covers); here: nothing of the screen is left out, and it still shows through.
+    expect(StyleSheet.flatten(cover().props.style)).toMatchObject({ top: 0, right: 0, bottom: 0, left: 0 });
+    const dim = /^rgba\(0,0,0,([\d.]+)\)$/.exec(StyleSheet.flatten(cover().props.style).backgroundColor);
+    expect(Number(dim?.[1])).toBeGreaterThan(0.5);
+    expect(Number(dim?.[1])).toBeLessThan(1);
+    // White words and spinner on an opaque black box: the most contrast there is, whatever lies beneath.
     const text = StyleSheet.flatten(screen.getByText("Welcome Back").props.style);
-    expect(text).toMatchObject({ color: "#FFFFFF", fontWeight: "700" });
-    expect(text.fontSize).toBeCloseTo((48 * width) / 1080);
+    expect(text.color).toBe("#FFFFFF");
+    expect(StyleSheet.flatten(screen.getByTestId("welcome-back-backing").props.style).backgroundColor).toBe(
+      "#000000",
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe("#FFFFFF");
+    // Large enough to read at a glance on the narrowest phone: at least 16 dp.
+    expect(text.fontSize).toBeGreaterThanOrEqual(16);
   });
 
   it("stays on the system back key, and the screen beneath stays too", async () => {

@@ -180,7 +180,8 @@ describe("a tap while the screens change", () => {
     );
     // What react-native-screens calls on the new screen's native view (NativeStackView.native.tsx).
     const screens = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.onWillAppear === "function" && typeof node.props.onAppear === "function",
+      (node: { props: Record<string, unknown> }) =>
+        typeof node.props.onWillAppear === "function" && typeof node.props.onAppear === "function",
     );
     const coming = screens.at(-1)!;
     act(() => coming.props.onWillAppear());
