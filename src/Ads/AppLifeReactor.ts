@@ -62,6 +62,8 @@ export function showOpenAdOnReturn(unitId: string): void {
       onLoaded: (ad) => {
         print("Ad Loaded:" + EQUALS);
         // Another full-screen ad came up meanwhile or is on its way: never one over another.
+        // Released unshown, the library's MobileAd.destroy() drops its native listener and the
+        // native ad (react-native-google-mobile-ads, src/ads/MobileAd.ts), so no event of it comes.
         if (isAnyCoverUp("welcomeBack")) {
           overlay.hide();
           void ad.release();
