@@ -90,7 +90,9 @@ test("under Welcome Back the page takes no keys: Enter on the focused card opens
   assert.ok(!app.logs.includes("IT IS LOAD AND SHOW INTER ONCE"));
   // Focus cannot be inside the page beneath.
   const inside = await page.evaluate(
-    () => document.querySelector('[data-testid="home-start-learning"]')?.contains(document.activeElement) ?? false,
+    () =>
+      document.querySelector('[data-testid="home-start-learning"]')?.contains(document.activeElement) ??
+      false,
   );
   assert.equal(inside, false);
   await app.close();
