@@ -10,7 +10,6 @@ import { AdsVariable } from "../AdsVariable";
 setUpFreshProcess();
 
 describe("the preloaded flow", () => {
-
   it("loads its first ad on demand, preloads the next after dismissal and shows that one after a 500 ms overlay", async () => {
     await openApp({ showPreloadedAd: true, click: 1 });
     fakeAds.setDefault("interstitial", "fill");
