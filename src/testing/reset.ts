@@ -66,6 +66,9 @@ export const NOT_RESET: Record<string, string> = {
   "src/Ads/open_screen_loading_screen.tsx#instance": inAdState,
   "src/Screen/IntroScreen.tsx#easeIn": "a constant easing curve",
   "src/Utils/Widget/mirror.ts#directionalImages": "a constant set of picture names",
+  "src/Utils/Widget/transitionKeys.web.ts#PRESS_KEYS": "web build only; a constant set of key names",
+  "src/platform/screenCovers.ts#drawn":
+    "counts the covers mounted now; each takes its count back when it unmounts with its renderer",
   "src/platform/covers.ts#target": "the fake app-state service attaches a fresh filter at every reset",
   "src/platform/appState.native.ts#listeners": replacedByFake,
   "src/platform/appState.native.ts#filter": replacedByFake,
