@@ -3,6 +3,7 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("./src/platform/ads", () => require("./src/testing/fakeAds"));
+jest.mock("./src/platform/appState", () => ({ appState: require("./src/testing/fakeAppState").appState }));
 jest.mock("./src/platform/consent", () => ({ consent: require("./src/testing/fakeConsent").consent }));
 jest.mock("./src/platform/network", () => ({ network: require("./src/testing/fakePlatform").network }));
 jest.mock("./src/platform/remoteConfig", () => ({

@@ -245,20 +245,26 @@ test("a press that slides off the back button restores its picture before releas
   await page.getByRole("button", { name: "Start Learning" }).click();
   await page.getByRole("heading", { name: "Sections" }).waitFor();
   const back = visibleButton(page, "Back");
-  const picture = () =>
-    back.evaluate((element) =>
-      [...element.querySelectorAll("*")].map((n) => getComputedStyle(n).backgroundImage).join(" "),
-    );
+  // The picture seen: both stay loaded, and the one not in use has no opacity.
+  const seenPictures = (element) =>
+    [...element.querySelectorAll("*")]
+      .filter((n) => {
+        for (let node = n; node && node !== element.parentElement; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === "0") return false;
+        }
+        return true;
+      })
+      .map((n) => getComputedStyle(n).backgroundImage)
+      .join(" ");
+  const picture = () => back.evaluate(seenPictures);
   const box = await back.boundingBox();
   // Presses while the screens change are ignored: the change runs for at most a second.
   await page.waitForTimeout(1000);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll("*")].some((n) =>
-      getComputedStyle(n).backgroundImage.includes("back_press"),
-    ),
-  );
+  for (const start = Date.now(); !(await picture()).includes("back_press"); await page.waitForTimeout(20)) {
+    assert.ok(Date.now() - start < 5000, "the pressed picture never showed");
+  }
   await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 5 });
   assert.doesNotMatch(await picture(), /back_press/);
   await page.mouse.up();

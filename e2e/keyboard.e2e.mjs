@@ -127,6 +127,8 @@ test("Space ticks and unticks the agree box, and every tab stop of the intro pag
   await agree.waitFor();
   assertAllNamed(await tabStops(page), "the terms");
   await agree.focus();
+  // Keys that come while the screens still change are held back, as taps are.
+  await page.waitForTimeout(300);
   await page.keyboard.press(" ");
   assert.equal(await agree.getAttribute("aria-checked"), "true");
   await page.keyboard.press(" ");
@@ -162,3 +164,20 @@ for (const [how, leave] of [
     await app.close();
   });
 }
+
+test("Enter twice on the language screen's Confirm within 300 ms does not open the language screen again", async () => {
+  const app = await openApp({ query: "offline=1", storage: { firstTime: "false", locale: '"en"' } });
+  const { page } = app;
+  await page.getByTestId("home-configuration").click({ timeout: 10_000 });
+  await page.getByTestId("settings-language").click();
+  await page.getByRole("radiogroup").locator("visible=true").waitFor();
+  await page.getByTestId("confirm").locator("visible=true").focus();
+  await page.keyboard.press("Enter");
+  await page.waitForTimeout(40);
+  await page.keyboard.press("Enter");
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByRole("radiogroup").locator("visible=true").count(), 0);
+  await page.getByTestId("settings-share").locator("visible=true").waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

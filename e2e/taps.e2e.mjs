@@ -202,3 +202,44 @@ for (const [key, storage] of [
     await app.close();
   });
 }
+
+test("30 presses of Space and Enter 3 ms apart on the chapter list's Back end in no error", async () => {
+  // No ad fills: no launch ad, and each due tap's overlay closes as its load fails.
+  const app = await openApp({ query: "fill=none", storage: LATER_LAUNCH });
+  const { page } = app;
+  await button(page, "Start Learning").click({ timeout: 15_000 });
+  await page.getByRole("heading", { name: "Sections" }).waitFor({ timeout: 5000 });
+  await button(page, "Section 1").click();
+  await page.getByRole("heading", { name: "Introduction to Ethical Hacking and Morvix" }).waitFor();
+  await page.waitForTimeout(400);
+  await page.getByTestId("back").locator("visible=true").focus();
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press(i % 2 ? "Enter" : " ");
+    await page.waitForTimeout(3);
+  }
+  await page.waitForTimeout(1500);
+  assert.deepEqual(
+    app.errors.map((error) => error.message),
+    [],
+  );
+  assert.ok(!app.logs.some((line) => line.includes("Maximum update depth")));
+  await app.close();
+});
+
+test("Escape under Loading ads closes the box and leaves the chapter list, not the screen beneath", async () => {
+  const everyTap = { ...defaults, click: 1 };
+  const app = await openHome(`rc=${encodeURIComponent(JSON.stringify(everyTap))}&adDelay=5000`);
+  const { page } = app;
+  await button(page, "Start Learning").click();
+  await closeOverlay(page);
+  await button(page, "Section 1").click();
+  await page.getByText("Loading ads...").waitFor();
+  await page.keyboard.press("Escape");
+  await page.getByText("Loading ads...").waitFor({ state: "detached", timeout: 1000 });
+  // Closing the box gives the ad up and runs the tap's action: the chapter list opens.
+  await page.getByRole("heading", { name: "Introduction to Ethical Hacking and Morvix" }).waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId("chapter-card-1").locator("visible=true").count(), 1);
+  assert.equal(await button(page, "Start Learning").locator("visible=true").count(), 0);
+  await app.close();
+});

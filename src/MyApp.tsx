@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useCallback, useEffect, useMemo, useState } from "react";
-import { BackHandler, StyleSheet, View, type ViewProps } from "react-native";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { BackHandler, type HostInstance, StyleSheet, View, type ViewProps } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import {
@@ -15,6 +15,7 @@ import { ads } from "./platform/ads";
 import { consent } from "./platform/consent";
 import { isWeb } from "./platform/detection";
 import { fonts } from "./platform/fonts";
+import { useScreensCovered } from "./platform/screenCovers";
 import { ChapterListScreen } from "./Screen/ChapterListScreen";
 import { ContentScreen } from "./Screen/ContentScreen";
 import { HomeScreen } from "./Screen/HomeScreen";
@@ -138,15 +139,17 @@ export function MyApp() {
       <ScreenUtilProvider>
         <AppContext.Provider value={context}>
           <View {...rootDirection(rtl)}>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={theme}
-              direction={rtl ? "rtl" : "ltr"}
-              onStateChange={screenTransition.began}
-            >
-              <RootStack />
-            </NavigationContainer>
-            <TransitionShield />
+            <Screens>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={theme}
+                direction={rtl ? "rtl" : "ltr"}
+                onStateChange={screenTransition.began}
+              >
+                <RootStack />
+              </NavigationContainer>
+              <TransitionShield />
+            </Screens>
             <OverlayHost />
             <ads.Layer />
             <consent.Layer />
@@ -155,6 +158,26 @@ export function MyApp() {
         </AppContext.Provider>
       </ScreenUtilProvider>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * The screens, beneath the app's covers. In the browser the page under a cover is inert while
+ * it is up: no focus, no keys, no clicks reach it, as on Android, where the cover is a window or
+ * an activity of its own.
+ */
+function Screens({ children }: { children: ReactNode }) {
+  const covered = useScreensCovered();
+  const ref = useRef<HostInstance>(null);
+  useLayoutEffect(() => {
+    if (!isWeb) return;
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element) element.inert = covered;
+  }, [covered]);
+  return (
+    <View ref={ref} style={styles.root}>
+      {children}
+    </View>
   );
 }
 

@@ -7,9 +7,8 @@ import { describeError, once, showLog } from "../Utils/utils";
 import { AdsLoadUtil } from "./ads_loading_util";
 import { AdsConsentUtils } from "./AdsConsentUtils";
 import { AdsVariable } from "./AdsVariable";
+import { launchExit } from "./launchResult";
 import { assignRemoteSettings, decodeRemoteSettings, settingsText } from "./remoteSettings";
-
-const FALLBACK_DELAY = 3000;
 
 /** The launch sequence: cached and remote ad settings, then one launch ad. */
 export class AdsSplashUtils {
@@ -23,7 +22,8 @@ export class AdsSplashUtils {
     // remote settings; no ad is requested and the splash does not leave before it is answered.
     const consented = AdsConsentUtils.gather();
     const done = once(() => AdsConsentUtils.afterConsent(onDone));
-    const later = () => setTimeout(done, FALLBACK_DELAY);
+    // The ways out before a launch ad; the launch ad's own results map the same way.
+    const report = launchExit(done);
     debugLog("In Get Ads");
     try {
       await SharedPreferenceUtils.instance();
@@ -32,7 +32,7 @@ export class AdsSplashUtils {
       const connected = await CommonFunction.isInternetConnected();
       if (!connected) {
         print("Not Connected");
-        later();
+        report("failed");
         return;
       }
       try {
@@ -54,7 +54,7 @@ export class AdsSplashUtils {
         void AdsVariable.setAdIdsFromLocal();
         if (!(await consented)) {
           showLog("No launch ad: ads may not be requested");
-          later();
+          report("failed");
           return;
         }
         if (AdsVariable.showOpenAdInSplash) {
@@ -63,12 +63,12 @@ export class AdsSplashUtils {
           await new AdsLoadUtil().loadInterSplash(onPreload, done, AdsVariable.splashInterstitialAd);
         }
       } catch (error) {
-        later();
+        report("failed");
         showLog("Exception is " + describeError(error));
       }
     } catch (error) {
       print(describeError(error));
-      later();
+      report("failed");
     }
   }
 }

@@ -1,19 +1,21 @@
 import { ads } from "../platform/ads";
-import type { AppStateReport } from "../platform/ads/types";
+import { appState } from "../platform/appState";
+import type { AppStateReport } from "../platform/appState.types";
 import { print } from "../platform/log";
 import { describeError, showLog } from "../Utils/utils";
-import { loadingScreen } from "./ads_loading_screen";
 import { AdsVariable } from "./AdsVariable";
-import { EQUALS, isFullScreenAdShowing, presentFullScreenAd } from "./fullScreenAds";
+import { EQUALS, isAnyCoverUp, presentFullScreenAd } from "./fullScreenAds";
 import { openAdOpenAdLoadingScreen } from "./open_screen_loading_screen";
+
+// The watching in place; each start replaces it, so that one return starts at most one ad.
+let stopWatching: (() => void) | null = null;
 
 /** Watches returns to the foreground and shows an app-open ad on each. */
 export class AppLifecycleReactor {
   listenToAppStateChanges(shouldShow: boolean): void {
     showLog("AppLifecycleReactor Listen Called");
-    ads.appState.start();
-    // A new listener replaces the old one: one return starts at most one ad.
-    ads.appState.listen((state) => {
+    stopWatching?.();
+    stopWatching = appState.onReturn((state) => {
       showLog("AppLifecycleReactor Should Show " + String(shouldShow));
       showLog("State is " + `AppState.${state}`);
       if (shouldShow) this.onAppStateChanged(state);
@@ -26,10 +28,10 @@ export class AppLifecycleReactor {
     if (state === "foreground") {
       print("App State :- " + `AppState.${state}`);
       showLog("FOREGROUND");
-      // Back from the background while one of the app's own covers is up (a full-screen ad,
-      // "Loading ads..." before one, or the return overlay): nothing goes over it, as the ad
-      // network's policy requires; the gate's ad still comes after "Loading ads...".
-      if (isFullScreenAdShowing() || loadingScreen.isShowing || openAdOpenAdLoadingScreen().isShowing) {
+      // Back while one of the app's own covers is up (a full-screen ad, a gated action waiting
+      // for its ad, "Loading ads...", an earlier "Welcome Back", the consent form): nothing goes
+      // over it, as the ad network's policy requires.
+      if (isAnyCoverUp()) {
         showLog("AN AD IS ALREADY ON SCREEN");
         return;
       }
@@ -59,6 +61,15 @@ export function showOpenAdOnReturn(unitId: string): void {
       },
       onLoaded: (ad) => {
         print("Ad Loaded:" + EQUALS);
+        // Another full-screen ad came up meanwhile or is on its way: never one over another.
+        // Released unshown, the library's MobileAd.destroy() drops its native listener and the
+        // native ad (react-native-google-mobile-ads, src/ads/MobileAd.ts), so no event of it comes.
+        if (isAnyCoverUp("welcomeBack")) {
+          overlay.hide();
+          void ad.release();
+          showLog(`${ad} released unseen`);
+          return;
+        }
         presentFullScreenAd(ad, {
           onShown: () => {
             overlay.hide();

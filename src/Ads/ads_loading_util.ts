@@ -7,8 +7,9 @@ import { describeError, once, showLog } from "../Utils/utils";
 import { loadingScreen } from "./ads_loading_screen";
 import { adState } from "./adState";
 import { AdsVariable } from "./AdsVariable";
-import { AppLifecycleReactor, showOpenAdOnReturn } from "./AppLifeReactor";
-import { EQUALS, isFullScreenAdShowing, presentFullScreenAd } from "./fullScreenAds";
+import { showOpenAdOnReturn } from "./AppLifeReactor";
+import { EQUALS, isAnyCoverUp, presentFullScreenAd } from "./fullScreenAds";
+import { launchExit } from "./launchResult";
 import { nativeLoader } from "./nativeLoader";
 
 type Callback = () => void;
@@ -63,6 +64,7 @@ export class AdsLoadUtil {
   }
 
   async loadInterSplash(onPreload: Preload, onDone: Callback, unitId: string): Promise<void> {
+    const report = launchExit(onDone);
     await SharedPreferenceUtils.instance();
     showLog(">> SHOW INTER CALL <<");
     print(">> SHOW INTER CALL <<");
@@ -73,35 +75,32 @@ export class AdsLoadUtil {
         showLog(text);
         print(text);
         await AdsLoadUtil.preload(onPreload);
-        setTimeout(onDone, 3000);
+        report("failed");
       },
       onLoaded: async (ad) => {
         print("AD LOADED");
         this.splashInterstitial = ad;
-        let impression = false;
         presentFullScreenAd(ad, {
           onShown: () => {
             showLog(`${ad} onAdShowedFullScreenContent.`);
             print(`${ad} onAdShowedFullScreenContent.`);
           },
           onImpression: () => {
-            impression = true;
             showLog(`${ad} onAdImpression.`);
             print(`${ad} onAdImpression.`);
-            setTimeout(onDone, 500);
+            report("impression");
           },
           onFailedToShow: (error) => {
             void ad.release();
             showLog(`${ad} onAdFailedToShowFullScreenContent: ${describeError(error)}`);
             print(`${ad} onAdFailedToShowFullScreenContent: ${describeError(error)}`);
-            setTimeout(onDone, 3000);
+            report("failed");
           },
           onDismissed: () => {
-            new AppLifecycleReactor().listenToAppStateChanges(true);
+            // An ad that never reported an impression leaves the splash now, or it would stay.
+            report("dismissed");
             void ad.release();
             showLog(`${ad} onAdDismissedFullScreenContent.`);
-            // An ad that never reported an impression would otherwise keep the splash for good.
-            if (!impression) onDone();
           },
           onClicked: () => showLog(`${ad} onAdClicked.`),
         });
@@ -112,9 +111,10 @@ export class AdsLoadUtil {
   }
 
   loadAndShowOpenAdInSplash(onDone: Callback, unitId: string, onPreload: Preload): void {
+    const report = launchExit(onDone);
     ads.loadAppOpen(unitId, {
       onFailed: (error) => {
-        setTimeout(onDone, 3000);
+        report("failed");
         print("Ad Not Loaded:" + EQUALS);
         print(describeError(error));
       },
@@ -126,11 +126,10 @@ export class AdsLoadUtil {
           onFailedToShow: (error) => {
             print(`${ad} Failed to show full screen content: ${describeError(error)}`);
             void ad.release();
-            setTimeout(onDone, 3000);
+            report("failed");
           },
           onDismissed: () => {
-            onDone();
-            new AppLifecycleReactor().listenToAppStateChanges(true);
+            report("dismissed");
             print(`${ad} Dismissed full screen content`);
             void ad.release();
           },
@@ -218,8 +217,8 @@ export class AdsLoadUtil {
     AdsLoadUtil.isPreInterstitialLoaded = false;
     const showing = setTimeout(() => {
       loadingScreen.hide(overlay);
-      if (isFullScreenAdShowing()) {
-        // Another of the app's full-screen ads came up meanwhile; never one over another.
+      if (isAnyCoverUp("gate")) {
+        // Another of the app's covers came up meanwhile; never an ad over it.
         keepReady();
         action();
         return;
@@ -292,11 +291,11 @@ export class AdsLoadUtil {
 
   /**
    * A loaded gate ad that must not be shown: its tap was given up (the user closed the overlay,
-   * and the action has run), or another of the app's full-screen ads is on screen. It is
-   * released unseen and the action runs, if it has not yet.
+   * and the action has run), or another of the app's covers is up ("Welcome Back", another
+   * full-screen ad, the consent form). It is released unseen and the action runs, if it has not yet.
    */
   private static givenUp(ad: FullScreenAd, action: Callback & { readonly ran: boolean }): boolean {
-    if (!action.ran && !isFullScreenAdShowing()) return false;
+    if (!action.ran && !isAnyCoverUp("gate")) return false;
     void ad.release();
     showLog(`${ad} released unseen`);
     action();

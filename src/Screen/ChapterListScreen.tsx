@@ -1,5 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp, NativeStackScreenProps } from "@react-navigation/native-stack";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -7,8 +6,8 @@ import { AdsVariable } from "../Ads/AdsVariable";
 import { BannerFoot } from "../Ads/BannerFoot";
 import type { SubSectionModel } from "../Model/SubSectionModel";
 import { Content } from "../Utils/Content";
-import { GlobalVariables } from "../Utils/GlobalVariables";
-import { type RootStackParamList, whileShown } from "../Utils/navigation";
+import { useGatedAction } from "../Utils/GlobalVariables";
+import type { RootStackParamList } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";
 import { AppBar } from "../Utils/Widget/AppBar";
 import { CatalogueCard, CatalogueList } from "../Utils/Widget/CatalogueCard";
@@ -21,7 +20,9 @@ interface ChapterCardProps {
 }
 
 function ChapterCard({ chapter, sectionIndex, chapterIndex }: ChapterCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const open = useGatedAction((navigation) =>
+    navigation.push("ContentScreen", { sectionIndex, chapterIndex }),
+  );
   return (
     <CatalogueCard
       label={"Chapter " + (chapterIndex + 1)}
@@ -30,11 +31,7 @@ function ChapterCard({ chapter, sectionIndex, chapterIndex }: ChapterCardProps) 
       // Every chapter shows its section's picture.
       image={Content.sections[sectionIndex]!.image}
       titleLines={2}
-      onPress={() =>
-        GlobalVariables.onClickOfEveryAdButton(
-          whileShown(navigation, () => navigation.push("ContentScreen", { sectionIndex, chapterIndex })),
-        )
-      }
+      onPress={open}
     />
   );
 }

@@ -12,7 +12,7 @@ import { buildSettings } from "../config/buildSettings";
 import { print } from "../platform/log";
 import { push } from "../platform/push";
 import { green, updateFirstTimeStatus } from "../Utils/constant";
-import { GlobalVariables } from "../Utils/GlobalVariables";
+import { useGatedAction } from "../Utils/GlobalVariables";
 import { imageAsset, imageSizes } from "../Utils/images";
 import type { RootStackParamList } from "../Utils/navigation";
 import { useScreenUtil } from "../Utils/ScreenUtil";
@@ -82,6 +82,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const homeNativeAd = useAdState("homeNativeAd");
   const nativeAdHome = useAdState("nativeAdHome");
   const started = useRef(false);
+  const startLearning = useGatedAction((nav) => nav.push("LearningChapterScreen"));
 
   // Once per creation of Home, not on every return to it.
   useEffect(() => {
@@ -125,7 +126,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
           title={t.startLearning}
           description={t.startLearningDesc}
           testID="home-start-learning"
-          onTap={() => GlobalVariables.onClickOfEveryAdButton(() => navigation.push("LearningChapterScreen"))}
+          onTap={startLearning}
         />
         <View style={{ height: h(30) }} />
         <EntryCard

@@ -1,5 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -7,25 +5,20 @@ import { AdsVariable } from "../Ads/AdsVariable";
 import { BannerFoot } from "../Ads/BannerFoot";
 import type { SectionModel } from "../Model/SectionModel";
 import { Content } from "../Utils/Content";
-import { GlobalVariables } from "../Utils/GlobalVariables";
-import { type RootStackParamList, whileShown } from "../Utils/navigation";
+import { useGatedAction } from "../Utils/GlobalVariables";
 import { AppBar } from "../Utils/Widget/AppBar";
 import { CatalogueCard, CatalogueList } from "../Utils/Widget/CatalogueCard";
 import { CustomBackButton } from "../Utils/Widget/CustomBackButton";
 
 function SectionCard({ section, index }: { section: SectionModel; index: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const open = useGatedAction((navigation) => navigation.push("ChapterListScreen", { sectionIndex: index }));
   return (
     <CatalogueCard
       label={"Section " + (index + 1)}
       testID={`section-card-${index + 1}`}
       title={section.title}
       image={section.image}
-      onPress={() =>
-        GlobalVariables.onClickOfEveryAdButton(
-          whileShown(navigation, () => navigation.push("ChapterListScreen", { sectionIndex: index })),
-        )
-      }
+      onPress={open}
     />
   );
 }

@@ -1,16 +1,17 @@
-import { AppState, type AppStateStatus, type NativeEventSubscription } from "react-native";
-
+import { appState } from "../platform/appState";
 import { showLog } from "./utils";
 
-// Rate App and Share App hand the screen to another app (the store, the share sheet). A second
-// tap before it has come up would open a second one, so each such action runs once until the
-// user is back in the app. When the app has not left the front this long after the action, the
-// platform showed nothing (no store, no share target), and the action can run again.
+// Rate App and Share App hand the screen to another app or sheet (the store, the share
+// chooser). A second tap before it has come up would open a second one, so each such action
+// runs once until the user is back in the app. When the app has not left the front this long
+// after the action, the platform showed nothing (no store, no share target), or it showed one of
+// the app's own covers (the share chooser, which hides the app's screen until it closes): either
+// way the action can run again.
 const NOTHING_SHOWN_MS = 1000;
 
 interface Waiting {
   left: boolean;
-  readonly subscription: NativeEventSubscription;
+  readonly stop: () => void;
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
@@ -23,23 +24,23 @@ class LeavingApp {
       showLog(`${name} IGNORED UNTIL THE APP IS BACK IN FRONT`);
       return;
     }
-    const subscription = AppState.addEventListener("change", (state: AppStateStatus) => {
+    const stop = appState.onReturn((report) => {
       const entry = this.waiting.get(name);
       if (!entry) return;
-      if (state !== "active") entry.left = true;
+      if (report === "background") entry.left = true;
       else if (entry.left) this.back(name);
     });
     const timer = setTimeout(() => {
       if (this.waiting.get(name)?.left === false) this.back(name);
     }, NOTHING_SHOWN_MS);
-    this.waiting.set(name, { left: false, subscription, timer });
+    this.waiting.set(name, { left: false, stop, timer });
     action();
   }
 
   private back(name: string): void {
     const entry = this.waiting.get(name);
     if (!entry) return;
-    entry.subscription.remove();
+    entry.stop();
     clearTimeout(entry.timer);
     this.waiting.delete(name);
   }

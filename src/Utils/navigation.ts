@@ -6,6 +6,7 @@ import {
   StackActions,
   type StackNavigationState,
 } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
 import { createStore } from "../state/store";
 
@@ -30,15 +31,8 @@ export function hasNavigatorContext(): boolean {
   return navigatorKey.isReady();
 }
 
-/**
- * A screen's gated action, which may run late, behind an ad: once the screen has left meanwhile
- * (system back), it does nothing, or it would act on whatever screen is in front then.
- */
-export function whileShown(navigation: { isFocused(): boolean }, action: () => void): () => void {
-  return () => {
-    if (navigation.isFocused()) action();
-  };
-}
+/** The navigation of the screen a gated control is on (`useGatedAction`). */
+export type GatedNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** Replaces the top screen, so that back never returns to it. */
 export function replaceWith<Name extends keyof RootStackParamList>(

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, useEffect } from "react";
 import { BackHandler, StyleSheet, View } from "react-native";
 
+import { useCoverOverScreens } from "../platform/screenCovers";
 import { createStore, useStore } from "../state/store";
 
 // The app root's overlay layer: the ad overlays sit above every screen without being
@@ -40,6 +41,7 @@ export const overlayLayer = {
 export function OverlayHost() {
   const open = useStore(overlays, (state) => state.open);
   const blocksBack = open.some((o) => o.blocksBack);
+  useCoverOverScreens(open.length > 0);
   useEffect(() => {
     if (!blocksBack) return;
     const sub = BackHandler.addEventListener("hardwareBackPress", () => true);

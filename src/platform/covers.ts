@@ -1,6 +1,6 @@
 // What the app itself puts over its screen: full-screen ads, the share chooser, the notification
 // permission prompt, the consent form. None of them is the user leaving the app. The services
-// that show them tell it here; the ads service's app-state reporting listens (AppStateFilter).
+// that show them tell it here; the app-state reporting listens (appState, AppStateFilter).
 
 /** What hears of the covers: the filter between React Native's app state and the app's returns. */
 export interface CoverListener {
@@ -9,6 +9,7 @@ export interface CoverListener {
   hold(): void;
   release(): void;
   adVisit(): void;
+  coverUp(): boolean;
 }
 
 let target: CoverListener | null = null;
@@ -37,5 +38,9 @@ export const adCovers = {
    */
   adVisit(): void {
     target?.adVisit();
+  },
+  /** Whether something the app put over its screen (`begin` without its end yet) is up now. */
+  isUp(): boolean {
+    return target?.coverUp() ?? false;
   },
 };

@@ -4,7 +4,6 @@ import { Text, View } from "react-native";
 import type {
   AdError,
   AdsService,
-  AppStateReport,
   BannerAdObject,
   BannerListener,
   BannerRequest,
@@ -35,6 +34,8 @@ export class FakeFullScreenAd implements FullScreenAd {
   handlers: FullScreenAdHandlers = {};
   shown = 0;
   released = false;
+  /** Dismissed, or failed to show. */
+  private gone = false;
 
   constructor(
     readonly kind: FullScreenKind,
@@ -60,9 +61,20 @@ export class FakeFullScreenAd implements FullScreenAd {
   // Events on demand.
   emitShown = () => this.handlers.onShown?.();
   emitImpression = () => this.handlers.onImpression?.();
-  emitFailedToShow = () => this.handlers.onFailedToShow?.(SHOW_ERROR);
+  emitFailedToShow = () => {
+    this.gone = true;
+    this.handlers.onFailedToShow?.(SHOW_ERROR);
+  };
   emitClicked = () => this.handlers.onClicked?.();
-  dismiss = () => this.handlers.onDismissed?.();
+  dismiss = () => {
+    this.gone = true;
+    this.handlers.onDismissed?.();
+  };
+
+  /** Whether the ad covers the app now: shown, and neither dismissed nor failed to show. */
+  get onScreen(): boolean {
+    return this.shown > 0 && !this.gone && this.script !== "failToShow";
+  }
 
   async release(): Promise<void> {
     this.released = true;
@@ -148,8 +160,6 @@ interface State {
   native: FakeNativeAd[];
   banners: FakeBannerAd[];
   requests: { kind: Kind; unitId: string }[];
-  appStateListener: ((state: AppStateReport) => void) | null;
-  appStateStarted: number;
   initialized: number;
 }
 
@@ -162,8 +172,6 @@ const fresh = (): State => ({
   native: [],
   banners: [],
   requests: [],
-  appStateListener: null,
-  appStateStarted: 0,
   initialized: 0,
 });
 
@@ -231,18 +239,8 @@ export const fakeAds = {
     if (!ad) throw new Error("no full-screen ad was loaded");
     return ad;
   },
-  get appStateStarted() {
-    return state.appStateStarted;
-  },
-  get watching(): boolean {
-    return state.appStateListener !== null;
-  },
   get initialized() {
     return state.initialized;
-  },
-  /** Delivers an app-state report to the current listener. */
-  report(report: AppStateReport): void {
-    state.appStateListener?.(report);
   },
 };
 
@@ -283,12 +281,4 @@ export const ads = {
     </View>
   ),
   Layer: () => null,
-  appState: {
-    start() {
-      state.appStateStarted += 1;
-    },
-    listen(listener) {
-      state.appStateListener = listener;
-    },
-  },
 } satisfies AdsService;

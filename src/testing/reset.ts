@@ -7,6 +7,7 @@ import { screenTransition } from "../Utils/navigation";
 import { overlayLayer } from "../Utils/overlays";
 import { SharedPreferenceUtils } from "../Utils/SharedPreferenceUtils";
 import { fakeAds } from "./fakeAds";
+import { fakeAppState } from "./fakeAppState";
 import { fakeConsent } from "./fakeConsent";
 import { fakePlatform } from "./fakePlatform";
 import { settingsFakes } from "./settingsFakes";
@@ -14,6 +15,7 @@ import { settingsFakes } from "./settingsFakes";
 /** Every test starts from process start: holders, fakes and the preference store. */
 export async function resetProcess(): Promise<void> {
   fakeAds.reset();
+  fakeAppState.reset();
   fakeConsent.reset();
   fakePlatform.reset();
   settingsFakes.reset();
@@ -64,13 +66,18 @@ export const NOT_RESET: Record<string, string> = {
   "src/Ads/open_screen_loading_screen.tsx#instance": inAdState,
   "src/Screen/IntroScreen.tsx#easeIn": "a constant easing curve",
   "src/Utils/Widget/mirror.ts#directionalImages": "a constant set of picture names",
-  "src/platform/covers.ts#target":
-    "attached only by the Android ads adapter, which every app test replaces by its fake",
-  "src/platform/ads/index.native.tsx#appStateListener": replacedByFake,
-  "src/platform/ads/index.native.tsx#filter": replacedByFake,
-  "src/platform/ads/index.native.tsx#reporting": replacedByFake,
-  "src/platform/ads/index.web.tsx#appStateListener": "web build only",
-  "src/platform/ads/index.web.tsx#reporting": "web build only",
+  "src/Utils/Widget/transitionKeys.web.ts#PRESS_KEYS": "web build only; a constant set of key names",
+  "src/platform/screenCovers.ts#drawn":
+    "counts the covers mounted now; each takes its count back when it unmounts with its renderer",
+  "src/platform/covers.ts#target": "the fake app-state service attaches a fresh filter at every reset",
+  "src/platform/appState.native.ts#listeners": replacedByFake,
+  "src/platform/appState.native.ts#filter": replacedByFake,
+  "src/platform/appState.native.ts#reporting": replacedByFake,
+  "src/platform/appState.web.ts#listeners": "web build only",
+  "src/platform/appState.web.ts#filter": "web build only",
+  "src/platform/appState.web.ts#reporting": "web build only",
+  "src/Ads/AppLifeReactor.ts#stopWatching":
+    "ends a subscription of the fake app-state service, which drops them all at every reset",
   "src/platform/ads/localAdNetwork.web.tsx#LocalNativeAd.count": "web build only",
   "src/platform/ads/localAdNetwork.web.tsx#creative": "web build only",
   "src/platform/preview/index.web.ts#previewControls": "web build only; read once from the address",

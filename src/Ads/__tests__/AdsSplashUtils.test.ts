@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as fc from "fast-check";
 
 import { fakeAds, type FakeFullScreenAd, type Script } from "../../testing/fakeAds";
+import { fakeAppState } from "../../testing/fakeAppState";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { resetProcess } from "../../testing/reset";
 import { logs as log, setUpFreshProcess } from "../../testing/setup";
@@ -325,7 +326,7 @@ describe("the launch sequence", () => {
     // Nothing runs early, and onDone runs once at its time (or waits for the ad to close).
     await advance(row.done === "dismiss" ? 20_000 : row.done - 1);
     expect(done).toEqual([]);
-    expect(fakeAds.watching).toBe(false);
+    expect(fakeAppState.watching).toBe(false);
     if (row.done === "dismiss") {
       fakeAds.lastFullScreen().dismiss();
       await flush();
@@ -338,14 +339,14 @@ describe("the launch sequence", () => {
 
     // A launch ad on screen is closed by the user; only that starts the watching.
     if (row.watches && row.done !== "dismiss") {
-      expect(fakeAds.watching).toBe(false);
+      expect(fakeAppState.watching).toBe(false);
       fakeAds.lastFullScreen().dismiss();
       await flush();
     }
     await advance(10_000);
     expect(done).toHaveLength(1);
     expect(preload.length).toBeLessThanOrEqual(1);
-    expect(fakeAds.watching).toBe(row.watches);
+    expect(fakeAppState.watching).toBe(row.watches);
 
     // Cached values first, then the remote ones as far as the reading got.
     const remote = row.remote ?? REMOTE;

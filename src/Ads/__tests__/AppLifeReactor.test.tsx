@@ -1,11 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { StackActions } from "@react-navigation/native";
-import { act, render, screen } from "@testing-library/react-native";
-import { ActivityIndicator, BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from "react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { ActivityIndicator, BackHandler, DeviceEventEmitter, StyleSheet } from "react-native";
 
 import { MyApp } from "../../MyApp";
 import { AppStateFilter, type RawAppState } from "../../platform/ads/AppStateFilter";
 import { fakeAds, type Script } from "../../testing/fakeAds";
+import { fakeAppState } from "../../testing/fakeAppState";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { logs as log, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
@@ -60,7 +61,7 @@ async function pushSettings(): Promise<void> {
 
 /** One return to the foreground as the ads SDK reports it; the ad loads 100 ms later. */
 async function comeBack(): Promise<void> {
-  await act(async () => fakeAds.report("foreground"));
+  await act(async () => fakeAppState.report("foreground"));
 }
 
 describe("returning to the app", () => {
@@ -83,7 +84,7 @@ describe("returning to the app", () => {
   it("covers the app with Welcome Back until the ad is on screen; closing it returns to the same screen", async () => {
     await launchToHome("open ad closed");
     await pushSettings();
-    const listens = fakeAds.appStateStarted;
+    const listens = fakeAppState.subscriptions;
     fakeAds.script("appOpen", "fill");
     await comeBack();
     expect(welcomeBack()).toBeTruthy();
@@ -92,12 +93,12 @@ describe("returning to the app", () => {
     expect(welcomeBack()).toBeTruthy();
     await advance(1);
     expect(welcomeBack()).toBeNull();
-    expect(fakeAds.appStateStarted).toBe(listens);
+    expect(fakeAppState.subscriptions).toBe(listens);
 
     fakeAds.lastFullScreen().dismiss();
     await flush();
     expect(route()).toBe("SettingScreen");
-    expect(fakeAds.appStateStarted).toBe(listens + 1);
+    expect(fakeAppState.subscriptions).toBe(listens + 1);
     expect(fakeAds.lastFullScreen().released).toBe(true);
     expect(log()).toEqual(
       expect.arrayContaining([
@@ -118,13 +119,13 @@ describe("returning to the app", () => {
     ["cannot be requested", "refuse", "ERROR IN LOAD AND SHOW OPEN AD Error: request refused"],
   ] as const)("closes the overlay when the ad %s, and the watching goes on", async (_, script, printed) => {
     await launchToHome("open ad closed");
-    const listens = fakeAds.appStateStarted;
+    const listens = fakeAppState.subscriptions;
     fakeAds.script("appOpen", script);
     await comeBack();
     await advance(1000);
     expect(welcomeBack()).toBeNull();
     expect(log().some((line) => line.includes(printed))).toBe(true);
-    expect(fakeAds.appStateStarted).toBe(listens);
+    expect(fakeAppState.subscriptions).toBe(listens);
     expect(route()).toBe("HomeScreen");
 
     // The listener in place still answers the next return.
@@ -146,7 +147,7 @@ describe("returning to the app", () => {
   it("only logs going to the background", async () => {
     await launchToHome("open ad closed");
     const before = fakeAds.requests.length;
-    await act(async () => fakeAds.report("background"));
+    await act(async () => fakeAppState.report("background"));
     await advance(1000);
     expect(fakeAds.requests.length).toBe(before);
     expect(welcomeBack()).toBeNull();
@@ -173,8 +174,8 @@ describe("returning to the app", () => {
       await flush();
     }
     expect(appOpenRequests().length - before).toBe(2);
-    // One listener: each report is handled once.
-    expect(log().filter((line) => line === "In ON APP STATE CHANGED")).toHaveLength(2);
+    // One watching: each dismissal replaced the one before.
+    expect(fakeAppState.listeners).toBe(1);
   });
 
   // The ad network's policy forbids one full-screen ad over another.
@@ -197,7 +198,8 @@ describe("returning to the app", () => {
         await flush();
         expect(loadingScreen.isShowing).toBe(true);
       },
-      async () => loadingScreen.hide(),
+      // Closing the box gives the ad up, and the action runs.
+      async () => fireEvent.press(screen.getByTestId("loading-ads-dismiss")),
     ],
     [
       "the app-open ad of an earlier return",
@@ -221,7 +223,7 @@ describe("returning to the app", () => {
     await putUp();
     const before = appOpenRequests().length;
     const overlays = screen.queryAllByText("Welcome Back").length;
-    await act(async () => fakeAds.report("background"));
+    await act(async () => fakeAppState.report("background"));
     await comeBack();
     await advance(1000);
     expect(appOpenRequests().length).toBe(before);
@@ -232,7 +234,7 @@ describe("returning to the app", () => {
     await act(takeDown);
     await flush();
     fakeAds.script("appOpen", "fill");
-    await act(async () => fakeAds.report("background"));
+    await act(async () => fakeAppState.report("background"));
     await comeBack();
     expect(welcomeBack()).toBeTruthy();
     await advance(200);
@@ -265,7 +267,7 @@ describe("what counts as a return", () => {
     ],
   ])("%s", async (_, steps, returns) => {
     await launchToHome("open ad closed");
-    const filter = new AppStateFilter((state) => fakeAds.report(state));
+    const filter = new AppStateFilter((state) => fakeAppState.report(state));
     const before = appOpenRequests().length;
     let overlaySeen = false;
     for (const step of steps) {
@@ -285,17 +287,24 @@ describe("what counts as a return", () => {
 describe("the Welcome Back overlay", () => {
   const cover = () => screen.getByTestId("welcome-back");
 
-  it("covers the whole screen in 80 % black with a white spinner and Welcome Back in 48 sp bold", async () => {
+  it("covers the whole screen, the screen beneath dimmed but in sight, its words readable on a solid ground", async () => {
     await launchToHome("offline");
     act(() => openAdOpenAdLoadingScreen().show());
-    const { width } = Dimensions.get("window");
-    // That it covers the whole page and takes the taps is hit testing, checked in the browser
-    // (e2e/covers).
-    expect(StyleSheet.flatten(cover().props.style).backgroundColor).toBe("rgba(0,0,0,0.8)");
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe("#FFFFFF");
+    // That it covers every corner and takes the taps is hit testing, checked in the browser
+    // (e2e/covers); here: nothing of the screen is left out, and it still shows through.
+    expect(StyleSheet.flatten(cover().props.style)).toMatchObject({ top: 0, right: 0, bottom: 0, left: 0 });
+    const dim = /^rgba\(0,0,0,([\d.]+)\)$/.exec(StyleSheet.flatten(cover().props.style).backgroundColor);
+    expect(Number(dim?.[1])).toBeGreaterThan(0.5);
+    expect(Number(dim?.[1])).toBeLessThan(1);
+    // White words and spinner on an opaque black box: the most contrast there is, whatever lies beneath.
     const text = StyleSheet.flatten(screen.getByText("Welcome Back").props.style);
-    expect(text).toMatchObject({ color: "#FFFFFF", fontWeight: "700" });
-    expect(text.fontSize).toBeCloseTo((48 * width) / 1080);
+    expect(text.color).toBe("#FFFFFF");
+    expect(StyleSheet.flatten(screen.getByTestId("welcome-back-backing").props.style).backgroundColor).toBe(
+      "#000000",
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe("#FFFFFF");
+    // Large enough to read at a glance on the narrowest phone: at least 16 dp.
+    expect(text.fontSize).toBeGreaterThanOrEqual(16);
   });
 
   it("stays on the system back key, and the screen beneath stays too", async () => {

@@ -263,28 +263,51 @@ describe("going back", () => {
     expect(stack()).toEqual(["HomeScreen", "LearningChapterScreen"]);
   });
 
-  it.each([
-    ["its gated Back", "Back"],
-    ["a chapter card", "Chapter 3"],
+  // path: the taps from Home to the control's screen; leave: how that screen goes or is covered
+  // while the control's action waits for its ad.
+  const openSettings = () => tap("Configuration Hub");
+  it.each<[string, string[], string, () => void | Promise<void>, string[]]>([
+    [
+      "the chapter list's gated Back",
+      ["Start Learning", "Section 2"],
+      "Back",
+      systemBack,
+      ["HomeScreen", "LearningChapterScreen"],
+    ],
+    [
+      "a chapter card",
+      ["Start Learning", "Section 2"],
+      "Chapter 3",
+      systemBack,
+      ["HomeScreen", "LearningChapterScreen"],
+    ],
+    ["a section card", ["Start Learning"], "Section 2", systemBack, ["HomeScreen"]],
+    [
+      "Home's Start Learning, Settings opened over Home",
+      [],
+      "Start Learning",
+      openSettings,
+      ["HomeScreen", "SettingScreen"],
+    ],
   ])(
-    "a screen that has left runs no late action: system back while %s waits for the ad",
-    async (_, control) => {
+    "a screen that has left runs no late action: %s waits for its ad",
+    async (_, path, control, leave, after) => {
       await openHomeWithoutAds();
-      await tap("Start Learning");
-      await tap("Section 2");
+      for (const step of path) await tap(step);
       AdsVariable.click = 1;
       AdsVariable.showAdLoadingDialog = false;
       AdsVariable.preInterstitialAd = UNIT;
       fakeAds.script("interstitial", "fill");
       await tap(control);
-      systemBack();
+      await leave();
       await flush();
-      expect(route()?.name).toBe("LearningChapterScreen");
-      // The ad shows; the chapter list's action, run behind it, must not act on the section list.
+      expect(stack()).toEqual(after);
+      // The ad shows; the action, run behind it, must not act on the screen in front now.
       await advance(fakeAds.delay + 1000);
+      expect(fakeAds.lastFullScreen().shown).toBe(1);
       act(() => fakeAds.lastFullScreen().dismiss());
       await flush();
-      expect(stack()).toEqual(["HomeScreen", "LearningChapterScreen"]);
+      expect(stack()).toEqual(after);
     },
   );
 });

@@ -1,9 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { AppState, type AppStateStatus, type NativeEventSubscription, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { lookupAppLocalizations } from "../../gen_l10n/app_localizations";
+import type { RawAppState } from "../../platform/ads/AppStateFilter";
 import { fakeAds } from "../../testing/fakeAds";
+import { fakeAppState } from "../../testing/fakeAppState";
 import { settingsFakes } from "../../testing/settingsFakes";
 import { setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
@@ -123,16 +125,8 @@ describe("a language change from Settings", () => {
 });
 
 describe("Rate App and Share App", () => {
-  const listeners = new Set<(state: AppStateStatus) => void>();
-  beforeEach(() => {
-    listeners.clear();
-    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
-      const onChange = listener as (state: AppStateStatus) => void;
-      listeners.add(onChange);
-      return { remove: () => listeners.delete(onChange) } as NativeEventSubscription;
-    });
-  });
-  const appState = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+  // React Native's app state, through the app's cover filter.
+  const appState = (state: RawAppState) => act(() => fakeAppState.raw(state));
   const opened = () => ({
     "Share App": settingsFakes.state.shared.length,
     "Rate App": settingsFakes.state.listingOpens,
@@ -158,7 +152,7 @@ describe("Rate App and Share App", () => {
     press(entry);
     expect(opened()).toEqual({ [entry]: 2, [other]: 0 });
     expect(stack()).toEqual(["HomeScreen", "SettingScreen"]);
-    expect(listeners.size).toBe(1);
+    expect(fakeAppState.listeners).toBe(1);
   });
 
   it("acts again a second after a tap when the platform showed nothing; the other entry acts meanwhile", async () => {

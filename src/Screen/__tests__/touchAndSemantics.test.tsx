@@ -153,9 +153,10 @@ describe("right to left", () => {
     expect(StyleSheet.flatten(picture.props.style)?.transform ?? []).toEqual(
       perPicture ? [{ scaleX: -1 }] : [],
     );
-    // The back picture and one arrow per section card drawn so far.
+    // The back button's two pictures (released and pressed, both kept loaded) and one arrow per
+    // section card drawn so far.
     const cards = screen.getAllByRole("button", { name: /^Section \d+$/ }).length;
-    expect(mirroredPictures()).toBe(perPicture * (1 + cards));
+    expect(mirroredPictures()).toBe(perPicture * (2 + cards));
   });
 });
 

@@ -1,36 +1,37 @@
-import { useNavigation } from "@react-navigation/native";
 import { Pressable } from "react-native";
 
-import { GlobalVariables } from "../GlobalVariables";
-import { imageAsset } from "../images";
-import { whileShown } from "../navigation";
+import { useGatedAction } from "../GlobalVariables";
 import { useScreenUtil } from "../ScreenUtil";
 import { useTexts } from "../utils";
 import { useMirrorStyle } from "./mirror";
-import { PictureBox } from "./PictureBox";
+import { PressedPicture } from "./PressedPicture";
 import { usePressLook } from "./pressLook";
 import { touchAreaStyle } from "./touchArea";
 
 /** The section and chapter lists' back button; its tap counts towards the every-click gate. */
 export function CustomBackButton() {
-  const navigation = useNavigation();
   const { h, w } = useScreenUtil();
   const t = useTexts();
   const [isPressed, pressHandlers] = usePressLook();
-  const image = isPressed ? "back_press.png" : "back.png";
-  const mirror = useMirrorStyle(image);
+  const mirror = useMirrorStyle("back.png");
   // Run late, behind an ad, by a screen that has left meanwhile, it would pop the one beneath.
-  const leave = whileShown(navigation, () => navigation.goBack());
+  const leave = useGatedAction((navigation) => navigation.goBack());
   return (
     <Pressable
       {...pressHandlers}
-      onPress={() => GlobalVariables.onClickOfEveryAdButton(leave)}
+      onPress={leave}
       style={touchAreaStyle(w(70), h(60), { marginLeft: w(10), marginRight: w(30) })}
       accessibilityRole="button"
       accessibilityLabel={t.back}
       testID="back"
     >
-      <PictureBox source={imageAsset(image)} style={{ height: h(60), width: w(70) }} imageStyle={mirror} />
+      <PressedPicture
+        isPressed={isPressed}
+        pressed="back_press.png"
+        released="back.png"
+        style={{ height: h(60), width: w(70) }}
+        imageStyle={mirror}
+      />
     </Pressable>
   );
 }

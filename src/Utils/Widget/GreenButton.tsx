@@ -1,8 +1,7 @@
 import { type ReactNode } from "react";
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
-import { imageAsset } from "../images";
-import { PictureBox } from "./PictureBox";
+import { PressedPicture } from "./PressedPicture";
 import { usePressLook } from "./pressLook";
 import { MIN_TOUCH_SIZE, touchAreaStyle } from "./touchArea";
 
@@ -24,7 +23,8 @@ interface GreenButtonProps {
 /** The onboarding's green button: the pressed and released pictures behind its content. */
 export function GreenButton({ action, label, style, testID, testIDs, children }: GreenButtonProps) {
   const [isPressed, pressHandlers] = usePressLook();
-  const { width, height } = StyleSheet.flatten(style) ?? {};
+  const box = StyleSheet.flatten(style) ?? {};
+  const { width, height } = box;
   return (
     <Pressable
       {...pressHandlers}
@@ -35,13 +35,15 @@ export function GreenButton({ action, label, style, testID, testIDs, children }:
       accessibilityLabel={label}
       testID={testID}
     >
-      <PictureBox
-        source={imageAsset(isPressed ? "greenButton_press.png" : "greenButton_unpress.png")}
-        style={style}
+      <PressedPicture
+        isPressed={isPressed}
+        pressed="greenButton_press.png"
+        released="greenButton_unpress.png"
+        style={box}
         testID={isPressed ? testIDs.pressed : testIDs.released}
       >
         {children}
-      </PictureBox>
+      </PressedPicture>
     </Pressable>
   );
 }

@@ -1,80 +1,17 @@
-import { NavigationContainer, StackActions } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DeviceEventEmitter } from "react-native";
 
 import { AdsLoadUtil } from "../../Ads/ads_loading_util";
 import { AdsVariable } from "../../Ads/AdsVariable";
+import { adCovers } from "../../platform/covers";
 import { fakeAds, type Script } from "../../testing/fakeAds";
+import { expectRunOnceAt, openApp, overlayShown, preloadReady, tap, UNIT } from "../../testing/gate";
 import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance } from "../../testing/timers";
 import { GlobalVariables } from "../GlobalVariables";
-import {
-  navigatorKey,
-  type RootStackParamList,
-  screenTransition,
-  skipRepeatedPush,
-  transitionListeners,
-} from "../navigation";
-import { OverlayHost } from "../overlays";
-import { ScreenUtilProvider } from "../ScreenUtil";
-import { TransitionShield } from "../Widget/TransitionShield";
-
-const UNIT = "ca-app-pub-3940256099942544/1033173712";
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Blank() {
-  return null;
-}
-
-// The root stack's rules, as the app root sets them up.
-function Host() {
-  return (
-    <ScreenUtilProvider>
-      <NavigationContainer ref={navigatorKey} onStateChange={screenTransition.began}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={skipRepeatedPush}>
-          <Stack.Screen name="ChapterListScreen" component={Blank} initialParams={{ sectionIndex: 0 }} />
-          <Stack.Screen name="ContentScreen" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <TransitionShield />
-      <OverlayHost />
-    </ScreenUtilProvider>
-  );
-}
-
-const overlayShown = () => screen.queryAllByText("Loading ads...").length;
-
-/** Taps the gate; `runs` collects the ms after the tap at which the action ran. */
-function tap(runs: number[], action?: () => void) {
-  const start = Date.now();
-  act(() =>
-    GlobalVariables.onClickOfEveryAdButton(() => {
-      runs.push(Date.now() - start);
-      action?.();
-    }),
-  );
-}
-
-// The fake reports a shown ad's events on the next timer turn, 1 ms after show().
-function expectRunOnceAt(runs: number[], at: number) {
-  expect(runs).toHaveLength(1);
-  expect(runs[0]).toBeGreaterThanOrEqual(at);
-  expect(runs[0]).toBeLessThanOrEqual(at + 1);
-}
-
-/** Puts a loaded, unshown ad in the preloaded flow's hands. */
-async function preloadReady(script: Script) {
-  fakeAds.script("interstitial", script);
-  AdsLoadUtil.loadPreInterstitialAd(AdsVariable.preInterstitialAd);
-  await advance(fakeAds.delay);
-  expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(true);
-}
+import { screenTransition } from "../navigation";
 
 setUpFreshProcess();
-beforeEach(() => {
-  AdsVariable.preInterstitialAd = UNIT;
-});
 
 interface Row {
   click?: number;
@@ -351,7 +288,7 @@ const shownAds = () => fakeAds.fullScreenAds.reduce((sum, ad) => sum + ad.shown,
 
 describe("the every-click gate", () => {
   it.each(paths)("%s", async (_, row) => {
-    if (!row.noRoot) render(<Host />);
+    if (!row.noRoot) await openApp();
     AdsVariable.click = row.click ?? 2;
     AdsVariable.showPreloadedAd = row.preloaded ?? false;
     AdsVariable.showAdLoadingDialog = row.dialog ?? true;
@@ -389,7 +326,7 @@ describe("the every-click gate", () => {
   });
 
   it("with click 2 and no ads: taps 1 and 3 wait for the failed load behind the overlay, tap 2 acts at once", async () => {
-    render(<Host />);
+    await openApp();
     const runs: number[][] = [[], [], []];
     for (const [i, expected] of [
       [0, 100],
@@ -406,19 +343,19 @@ describe("the every-click gate", () => {
   });
 
   it("with click 0 never asks for an interstitial and still counts every tap", async () => {
-    render(<Host />);
+    await openApp();
     AdsVariable.click = 0;
     const runs: number[] = [];
     for (let i = 0; i < 3; i++) tap(runs);
     await advance(5000);
     expect(runs).toEqual([0, 0, 0]);
     expect(logs().filter((l) => l === "ERROR is IntegerDivisionByZeroException")).toHaveLength(3);
-    expect(fakeAds.requests).toHaveLength(0);
+    expect(fakeAds.requests.filter((r) => r.kind === "interstitial")).toHaveLength(0);
     expect(GlobalVariables.clickCount).toBe(3);
   });
 
   it("logs an action that throws and does not run it again", async () => {
-    render(<Host />);
+    await openApp();
     GlobalVariables.clickCount = 1;
     const runs: number[] = [];
     tap(runs, () => {
@@ -431,292 +368,53 @@ describe("the every-click gate", () => {
   });
 });
 
-describe("with another full-screen ad on screen", () => {
+// The ad network's policy forbids a full-screen ad over another, or over "Welcome Back".
+describe("under another of the app's covers", () => {
+  it.each<[string, boolean, Script | null]>([
+    ["plain flow", false, null],
+    ["preloaded flow, on demand", true, null],
+    ["preloaded flow, ready ad", true, "fill"],
+  ])("the %s takes no tap while an app-open ad is on screen", async (_, preloaded, ready) => {
+    await openApp();
+    AdsVariable.showPreloadedAd = preloaded;
+    if (ready) await preloadReady(ready);
+    fakeAds.script("appOpen", "manual");
+    act(() => new AdsLoadUtil().loadAndShowOpenAd(UNIT));
+    await advance(fakeAds.delay);
+    expect(fakeAds.lastFullScreen().shown).toBe(1);
+    const requests = fakeAds.requests.length;
+
+    const runs: number[] = [];
+    tap(runs);
+    await advance(3000);
+    expect(runs).toEqual([]);
+    expect(logs()).toContain("TAP IGNORED UNDER A COVER");
+    expect(fakeAds.requests).toHaveLength(requests);
+    expect(GlobalVariables.clickCount).toBe(0);
+    // A ready ad stays ready for the next due tap.
+    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(ready !== null);
+  });
+
   it.each<[string, boolean, Script | null, number]>([
     ["plain flow", false, null, 100],
     ["preloaded flow, on demand", true, null, 100],
     ["preloaded flow, ready ad", true, "fill", 500],
-  ])("the %s releases its ad unseen and acts when it would show it", async (_, preloaded, ready, at) => {
-    render(<Host />);
-    AdsVariable.showPreloadedAd = preloaded;
-    AdsVariable.appOpenAd = UNIT;
-    if (ready) await preloadReady(ready);
-    // An app-open ad on return, on screen.
-    fakeAds.script("appOpen", "manual");
-    act(() => new AdsLoadUtil().loadAndShowOpenAd(UNIT));
-    await advance(fakeAds.delay);
-    const appOpen = fakeAds.lastFullScreen();
-    expect(appOpen.shown).toBe(1);
-
-    fakeAds.script("interstitial", "fill");
-    const runs: number[] = [];
-    tap(runs);
-    await advance(3000);
-    expect(runs).toEqual([at]);
-    expect(fakeAds.fullScreenAds.filter((ad) => ad.kind === "interstitial" && ad.shown > 0)).toEqual([]);
-    // A ready ad stays ready for the next due tap.
-    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(ready !== null);
-  });
-});
-
-describe("one chapter card tapped again and again", () => {
-  const openReader = () =>
-    navigatorKey.dispatch(StackActions.push("ContentScreen", { sectionIndex: 0, chapterIndex: 0 }));
-  const readers = () => navigatorKey.getRootState()?.routes.filter((r) => r.name === "ContentScreen").length;
-
-  /** Taps the card at each of `taps` (ms from the first), with `events` in between. */
-  async function tapCard(taps: number[], events: Record<number, () => void> = {}): Promise<number[][]> {
-    const runs: number[][] = [];
-    let now = 0;
-    const moments = [...new Set([...taps, ...Object.keys(events).map(Number)])].sort((a, b) => a - b);
-    for (const moment of moments) {
-      await advance(moment - now);
-      now = moment;
-      const event = events[moment];
-      if (event) act(event);
-      if (taps.includes(moment)) {
-        const mine: number[] = [];
-        runs.push(mine);
-        tap(mine, openReader);
-      }
-    }
-    await advance(10_000);
-    return runs;
-  }
-
-  // taken: the taps the gate counted; the others came during a screen change or while an
-  // earlier tap's action waited for its ad.
-  it.each<[string, { taps: number[]; events?: Record<number, () => void>; delay?: number; taken: number }]>([
-    [
-      "the ad closed at once, then the card again",
-      { taps: [0, 500, 800], events: { 400: () => fakeAds.lastFullScreen().dismiss() }, taken: 2 },
-    ],
-    ["a second tap while the first one's action waits behind its ad", { taps: [0, 500], taken: 1 }],
-    [
-      // The first action runs at 3 s (2 s load, 1 s behind the ad); the tap at 3.4 s, after the
-      // screen change, acts at once; the one at 3.5 s is due again and waits for its own ad.
-      "a storm of taps while the ads take 2 s to load",
-      { taps: Array.from({ length: 40 }, (_, i) => i * 100), delay: 2000, taken: 3 },
-    ],
-  ])("%s opens one reader", async (_, { taps, events, delay, taken }) => {
-    render(<Host />);
-    fakeAds.setDefault("interstitial", "fill");
-    if (delay) fakeAds.delay = delay;
-    const runs = await tapCard(taps, events);
-    expect(readers()).toBe(1);
-    // Every tap the gate took ran its action exactly once; those it ignored ran nothing.
-    expect(runs.every((r) => r.length <= 1)).toBe(true);
-    expect(runs.filter((r) => r.length === 1)).toHaveLength(GlobalVariables.clickCount);
-    expect(GlobalVariables.clickCount).toBe(taken);
-  });
-
-  it("pushes the same screen again when its params differ", async () => {
-    render(<Host />);
-    GlobalVariables.clickCount = 1;
-    AdsVariable.click = 1000;
-    tap([], openReader);
-    await advance(300);
-    tap([], () =>
-      navigatorKey.dispatch(StackActions.push("ContentScreen", { sectionIndex: 0, chapterIndex: 1 })),
-    );
-    await advance(300);
-    tap([], openReader);
-    await advance(300);
-    expect(navigatorKey.getRootState()?.routes.map((r) => r.params)).toEqual([
-      { sectionIndex: 0 },
-      { sectionIndex: 0, chapterIndex: 0 },
-      { sectionIndex: 0, chapterIndex: 1 },
-      { sectionIndex: 0, chapterIndex: 0 },
-    ]);
-  });
-});
-
-describe("a tap while the screens change", () => {
-  // What the stack reports of the new screen ("comes", "came") and of the one leaving.
-  type Step = "comes" | "came" | "leaves" | "left" | "ignored" | "passes";
-  const report: Record<string, () => void> = {
-    comes: () => transitionListeners.transitionStart({ data: { closing: false } }),
-    came: () => transitionListeners.transitionEnd({ data: { closing: false } }),
-    leaves: () => transitionListeners.transitionStart({ data: { closing: true } }),
-    left: () => transitionListeners.transitionEnd({ data: { closing: true } }),
-  };
-  it.each<[string, [number, Step][]]>([
-    [
-      "a change the stack does not animate (the web) lasts 300 ms",
-      [
-        [299, "ignored"],
-        [300, "passes"],
-      ],
-    ],
-    [
-      "an animated change lasts until the new screen has come",
-      [
-        [10, "leaves"],
-        [10, "comes"],
-        [400, "left"],
-        [600, "ignored"],
-        [630, "came"],
-        [630, "passes"],
-      ],
-    ],
-    [
-      "the leaving screen's animation alone does not hold taps back",
-      [
-        [10, "leaves"],
-        [300, "passes"],
-      ],
-    ],
-    [
-      "a change whose animation was reported before it",
-      [
-        [-5, "comes"],
-        [600, "ignored"],
-        [700, "came"],
-        [700, "passes"],
-      ],
-    ],
-    [
-      "an animated change whose end never comes lets taps through after 1 s",
-      [
-        [10, "comes"],
-        [999, "ignored"],
-        [1000, "passes"],
-      ],
-    ],
-  ])("%s", async (_, steps) => {
-    render(<Host />);
-    AdsVariable.click = 1000;
-    GlobalVariables.clickCount = 1;
-    // Negative times: reported before the stack changes.
-    steps.filter(([at]) => at < 0).forEach(([, step]) => act(report[step]!));
-    act(() =>
-      navigatorKey.dispatch(StackActions.push("ContentScreen", { sectionIndex: 0, chapterIndex: 0 })),
-    );
-    let now = 0;
-    for (const [at, step] of steps.filter(([t]) => t >= 0)) {
-      await advance(at - now);
-      now = at;
-      if (step === "ignored" || step === "passes") {
-        const runs: number[] = [];
-        tap(runs);
-        expect(runs).toEqual(step === "passes" ? [0] : []);
-      } else {
-        act(report[step]!);
-      }
-    }
-  });
-
-  it("covers the screens with a shield that takes the touch while they change", async () => {
-    render(<Host />);
-    const shield = () => screen.queryByTestId("transition-shield");
-    expect(shield()).toBeNull();
-    act(() =>
-      navigatorKey.dispatch(StackActions.push("ContentScreen", { sectionIndex: 0, chapterIndex: 0 })),
-    );
-    expect(shield()?.props.onStartShouldSetResponder()).toBe(true);
-    await advance(300);
-    expect(shield()).toBeNull();
-  });
-});
-
-describe("the preloaded flow", () => {
-  beforeEach(() => {
-    AdsVariable.showPreloadedAd = true;
-    AdsVariable.click = 1;
-  });
-
-  it("loads its first ad on demand, preloads the next after dismissal and shows that one after a 500 ms overlay", async () => {
-    render(<Host />);
-    fakeAds.setDefault("interstitial", "fill");
-    const first: number[] = [];
-    tap(first);
-    expect(logs()).toContain("IT IS LOAD AND SHOW");
-    await advance(1101);
-    expectRunOnceAt(first, 1100);
-    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(false);
-    const shown = fakeAds.lastFullScreen();
-    shown.dismiss();
-    await advance(fakeAds.delay);
-    expect(shown.released).toBe(true);
-    expect(logs()).toContain("Pre Inter Loaded");
-    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(true);
-    expect(AdsLoadUtil.preInterstitialUnitId).toBe(UNIT);
-
-    const preloaded = fakeAds.lastFullScreen();
-    const second: number[] = [];
-    tap(second);
-    expect(logs()).toContain("IT IS PRE LOADED");
-    expect(overlayShown()).toBe(1);
-    await advance(499);
-    expect(preloaded.shown).toBe(0);
-    await advance(1);
-    expect(overlayShown()).toBe(0);
-    expect(preloaded.shown).toBe(1);
-    await advance(1001);
-    expectRunOnceAt(second, 1000);
-
-    // Failing to show releases the ad and starts the next preload as well.
-    preloaded.dismiss();
-    await advance(fakeAds.delay);
-    expect(preloaded.released).toBe(true);
-    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(true);
-    expect(AdsLoadUtil.preInterstitial).not.toBe(preloaded);
-  });
-
-  it("after a failed preload the next due tap loads on demand again", async () => {
-    render(<Host />);
-    fakeAds.script("interstitial", "fill", "fail");
-    tap([]);
-    await advance(1100);
-    fakeAds.lastFullScreen().dismiss();
-    await advance(fakeAds.delay);
-    expect(logs()).toContainEqual(expect.stringMatching(/^Pre Inter Failed /));
-    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(false);
-    (console.log as jest.Mock).mockClear();
-    const runs: number[] = [];
-    tap(runs);
-    expect(logs()).toContain("IT IS LOAD AND SHOW");
-    await advance(1000);
-    expect(runs).toEqual([100]);
-  });
-
-  it("shows a ready ad only once when two due taps come within its 500 ms", async () => {
-    render(<Host />);
-    AdsVariable.showAdLoadingDialog = false;
-    await preloadReady("fill");
-    const ready = fakeAds.lastFullScreen();
-    fakeAds.script("interstitial", "fail");
-    const first: number[] = [];
-    const second: number[] = [];
-    tap(first);
-    await advance(200);
-    // The gate takes no second tap while the first waits for its ad...
-    tap(second);
-    expect(logs()).toContain("TAP IGNORED WHILE AN ACTION WAITS FOR ITS AD");
-    // ...and the flow itself, called again, finds nothing ready and loads on demand, which fails.
-    const direct: number[] = [];
-    const start = Date.now();
-    act(() => AdsLoadUtil.showInterstitial(() => direct.push(Date.now() - start)));
-    await advance(3000);
-    expect(ready.shown).toBe(1);
-    expectRunOnceAt(first, 1000);
-    expect(second).toEqual([]);
-    expect(direct).toEqual([100]);
-  });
-
-  it("releases a ready ad it replaces, so a released ad is never shown", async () => {
-    render(<Host />);
-    await preloadReady("fill");
-    const old = fakeAds.lastFullScreen();
-    fakeAds.script("interstitial", "never");
-    AdsLoadUtil.loadPreInterstitialAd(UNIT);
-    expect(old.released).toBe(true);
-    expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(false);
-    fakeAds.script("interstitial", "fail");
-    const runs: number[] = [];
-    tap(runs);
-    await advance(2000);
-    expect(old.shown).toBe(0);
-    expect(runs).toEqual([100]);
-  });
+  ])(
+    "the %s releases its ad unseen and acts when a cover came up while it waited",
+    async (_, preloaded, ready, at) => {
+      await openApp();
+      AdsVariable.showPreloadedAd = preloaded;
+      AdsVariable.showAdLoadingDialog = false;
+      if (ready) await preloadReady(ready);
+      fakeAds.script("interstitial", "fill");
+      const runs: number[] = [];
+      tap(runs);
+      // The consent form, opened from Settings while the action waits.
+      act(() => adCovers.begin());
+      await advance(3000);
+      expect(runs).toEqual([at]);
+      expect(fakeAds.fullScreenAds.filter((ad) => ad.kind === "interstitial" && ad.shown > 0)).toEqual([]);
+      expect(AdsLoadUtil.isPreInterstitialLoaded).toBe(ready !== null);
+    },
+  );
 });

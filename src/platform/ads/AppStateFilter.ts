@@ -8,9 +8,13 @@
 // return is not counted, and one app-open ad is skipped. Coming back from the page of a tapped
 // banner or native ad is not counted either: AdMob's app-open guidance puts no ad right after
 // another, and the user did not leave the app of their own accord.
+//
+// The web preview feeds the same filter with the page's visibility. There a cover is drawn in
+// the page itself and stays up while the page is hidden and shown again, so it ends only when
+// it closes.
 
+import type { AppStateReport } from "../appState.types";
 import type { CoverListener } from "../covers";
-import type { AppStateReport } from "./types";
 
 export type RawAppState = "active" | "background" | "inactive" | "unknown" | "extension";
 
@@ -23,7 +27,15 @@ export class AppStateFilter implements CoverListener {
   /** A banner or native ad was tapped since the app's screen was last active. */
   private visitingAd = false;
 
-  constructor(private readonly report: (state: AppStateReport) => void) {}
+  constructor(
+    private readonly report: (state: AppStateReport) => void,
+    private readonly coversEndWhenActive = true,
+  ) {}
+
+  /** Whether one of the app's covers is on screen now. */
+  coverUp(): boolean {
+    return this.covers > 0;
+  }
 
   /** The app is about to put something of its own on top (an ad, the share chooser). */
   beginCover(): void {
@@ -61,7 +73,7 @@ export class AppStateFilter implements CoverListener {
       // The app's own screen is in front again, so nothing of ours covers it any more: the share
       // chooser has no close event, and a cover whose end never came must not swallow every
       // later return.
-      this.covers = 0;
+      if (this.coversEndWhenActive) this.covers = 0;
       const fromAd = this.visitingAd;
       this.visitingAd = false;
       if (!this.away) return;

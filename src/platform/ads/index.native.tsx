@@ -1,21 +1,16 @@
-import { AppState } from "react-native";
+// The cover filter hears of the ads' covers from their first show on (the app-state service).
+import "../appState";
+
 import mobileAds from "react-native-google-mobile-ads";
 
-import { adCovers } from "../covers";
-import { AppStateFilter } from "./AppStateFilter";
 import { BannerView, SdkBannerAd } from "./bannerAd.native";
 import { anchoredBannerSizeFor } from "./bannerSize";
 import { loadFullScreen } from "./fullScreenAd.native";
 import { NativeAdView, SdkNativeAd } from "./nativeAd.native";
-import type { AdsService, AppStateReport } from "./types";
+import type { AdsService } from "./types";
 
 // The ads service over react-native-google-mobile-ads: each kind of ad has its own file beside
-// this one; here they are put together with the app-state reporting.
-
-let appStateListener: ((state: AppStateReport) => void) | null = null;
-const filter = new AppStateFilter((state) => appStateListener?.(state));
-adCovers.attach(filter);
-let reporting = false;
+// this one; here they are put together.
 
 export const ads = {
   async initialize() {
@@ -39,14 +34,4 @@ export const ads = {
   BannerView,
   NativeAdView,
   Layer: () => null,
-  appState: {
-    start() {
-      if (reporting) return;
-      reporting = true;
-      AppState.addEventListener("change", (state) => filter.onRawState(state));
-    },
-    listen(listener) {
-      appStateListener = listener;
-    },
-  },
 } satisfies AdsService;

@@ -1,16 +1,12 @@
+// The cover filter hears of the test creatives' covers from their first show on.
+import "../appState";
+
 import { StyleSheet, Text, View } from "react-native";
 
 import { anchoredBannerSizeFor } from "./bannerSize";
 import { loadFullScreen, LocalAdLayer, LocalBannerAd, LocalNativeAd } from "./localAdNetwork.web";
 import { drawNativeAd } from "./nativeAdTemplate";
-import type { AdsService, AppStateReport, BannerViewProps, NativeAdViewProps } from "./types";
-
-let appStateListener: ((state: AppStateReport) => void) | null = null;
-let reporting = false;
-
-function onVisibilityChange() {
-  appStateListener?.(document.visibilityState === "hidden" ? "background" : "foreground");
-}
+import type { AdsService, BannerViewProps, NativeAdViewProps } from "./types";
 
 function BannerView({ ad }: BannerViewProps) {
   const collapsible = ad.request.networkExtras?.collapsible;
@@ -67,16 +63,6 @@ export const ads = {
   BannerView,
   NativeAdView,
   Layer: LocalAdLayer,
-  appState: {
-    start() {
-      if (reporting || typeof document === "undefined") return;
-      reporting = true;
-      document.addEventListener("visibilitychange", onVisibilityChange);
-    },
-    listen(listener) {
-      appStateListener = listener;
-    },
-  },
 } satisfies AdsService;
 
 const styles = StyleSheet.create({

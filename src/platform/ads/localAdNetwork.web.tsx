@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useLayoutEffect } from "react";
+import { BackHandler, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { createStore, useStore } from "../../state/store";
+import { adCovers } from "../covers";
 import { type PreviewControls, previewControls } from "../preview";
+import { useCoverOverScreens } from "../screenCovers";
 import type {
   AdError,
   BannerAdObject,
@@ -61,6 +64,8 @@ class LocalFullScreenAd implements FullScreenAd {
       return;
     }
     this.shown = true;
+    // Over the app, as the ad's own activity is on Android: hiding the page now is no return.
+    adCovers.begin();
     creative.set({ showing: this });
     setTimeout(() => {
       this.handlers.onShown?.();
@@ -73,7 +78,9 @@ class LocalFullScreenAd implements FullScreenAd {
   }
 
   close(): void {
-    if (creative.get().showing === this) creative.set({ showing: null });
+    if (creative.get().showing !== this) return;
+    creative.set({ showing: null });
+    adCovers.end();
     this.handlers.onDismissed?.();
   }
 
@@ -178,6 +185,13 @@ const KIND_LABEL: Record<FullScreenKind, string> = { interstitial: "Interstitial
 /** Draws the full-screen test creative over the whole window. */
 export function LocalAdLayer() {
   const ad = useStore(creative, (state) => state.showing);
+  useCoverOverScreens(ad !== null);
+  // The ad's activity takes the back key on Android; the screen under it stays.
+  useLayoutEffect(() => {
+    if (!ad) return;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+    return () => subscription.remove();
+  }, [ad]);
   if (!ad) return null;
   return (
     <View style={styles.cover} accessibilityViewIsModal testID="local-full-screen-ad">

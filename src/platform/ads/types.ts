@@ -84,9 +84,6 @@ export interface NativeAdViewProps {
   readonly ad: NativeAdObject;
 }
 
-/** What the app state reporting says: the whole app left the screen or came back. */
-export type AppStateReport = "foreground" | "background";
-
 export interface AdsService {
   /** Starts the SDK; callers never wait for it. */
   initialize(): Promise<void>;
@@ -106,9 +103,4 @@ export interface AdsService {
   readonly NativeAdView: ComponentType<NativeAdViewProps>;
   /** Drawn above the app: the preview's test creatives (nothing on Android). */
   readonly Layer: ComponentType;
-  /** App-state reporting; one listener at a time, a new one replaces the old. */
-  readonly appState: {
-    start(): void;
-    listen(listener: (state: AppStateReport) => void): void;
-  };
 }

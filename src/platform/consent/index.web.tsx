@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useLayoutEffect } from "react";
+import { BackHandler, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { createStore, useStore } from "../../state/store";
+import { adCovers } from "../covers";
 import { print } from "../log";
 import { type ConsentMode, previewControls } from "../preview";
+import { useCoverOverScreens } from "../screenCovers";
 import type { AdPurposeChoices, ConsentInfo, ConsentService } from "./types";
 
 // The preview's stand-in for Google's consent platform: the `consent` control says what the
@@ -52,13 +55,16 @@ let choices = purposes(previewControls.consent === "obtained");
 type Form = { readonly answer: (info: ConsentInfo) => void };
 const shown = createStore<{ form: Form | null }>(() => ({ form: null }));
 
+// The form is over the app, as Google's is on Android: hiding the page under it is no return.
 function showForm(): Promise<ConsentInfo> {
+  adCovers.begin();
   return new Promise((resolve) => {
     shown.set({
       form: {
         answer: (info) => {
           current = info;
           shown.set({ form: null });
+          adCovers.end();
           resolve(info);
         },
       },
@@ -103,6 +109,13 @@ function answer(given: boolean) {
 /** Covers the whole window, as Google's form does, until the user answers. */
 function PreviewConsentForm() {
   const showing = useStore(shown, (state) => state.form !== null);
+  useCoverOverScreens(showing);
+  // The form takes the back key, as Google's does; the screen under it stays.
+  useLayoutEffect(() => {
+    if (!showing) return;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+    return () => subscription.remove();
+  }, [showing]);
   if (!showing) return null;
   return (
     <View style={styles.cover} accessibilityViewIsModal testID="preview-consent-form">

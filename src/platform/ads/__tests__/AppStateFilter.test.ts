@@ -2,10 +2,11 @@ import type { DeviceEventEmitter } from "react-native";
 
 import { nativeAdsSdk, nativeAppState, nativeOneSignal, nativeShare } from "../../../testing/androidNative";
 import { fresh } from "../../../testing/nativeBoundary";
+import type { AppStateReport, AppStateService } from "../../appState.types";
 import type { PushService } from "../../push/types";
 import type { ShareService } from "../../share/types";
 import { AppStateFilter, type RawAppState } from "../AppStateFilter";
-import type { AdsService, AppStateReport } from "../types";
+import type { AdsService } from "../types";
 
 jest.mock("react-native/Libraries/TurboModule/TurboModuleRegistry", () =>
   jest.requireActual("../../../testing/nativeBoundary").turboModuleRegistry(),
@@ -126,14 +127,14 @@ function startAndroid() {
   const activity = nativeAppState();
   const app = fresh(() => ({
     ads: jest.requireActual<{ ads: AdsService }>("../index.native").ads,
+    appState: jest.requireActual<{ appState: AppStateService }>("../../appState.native").appState,
     push: jest.requireActual<{ push: PushService }>("../../push/index.native").push,
     share: jest.requireActual<{ share: ShareService }>("../../share/index.native").share,
     emitter: jest.requireActual<typeof import("react-native")>("react-native")
       .DeviceEventEmitter as typeof DeviceEventEmitter,
   }));
   const reports: AppStateReport[] = [];
-  app.ads.appState.start();
-  app.ads.appState.listen((state) => reports.push(state));
+  app.appState.onReturn((state) => reports.push(state));
   const run = (...steps: ("pause" | "stop" | "start" | "resume")[]) => {
     for (const step of steps) {
       if (step === "pause") activity.pause(app.emitter);
