@@ -215,15 +215,16 @@ describe("the app configuration", () => {
   });
 
   // The device flows run on the preview build with both (eas.json's preview-minified); the store
-  // build switches them on only once those flows pass.
+  // build switches them on only once those flows pass. Off is written out: the template turns R8 on.
+  const off = { enableMinifyInReleaseBuilds: false, enableShrinkResourcesInReleaseBuilds: false };
   it.each([
-    ["off unless asked for", {}, {}],
+    ["off unless asked for", {}, off],
     [
       "on for the minified preview build",
       { APP_VARIANT: "preview", ANDROID_MINIFY: "on" },
       { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true },
     ],
-    ["off when switched off", { ANDROID_MINIFY: "off" }, {}],
+    ["off when switched off", { ANDROID_MINIFY: "off" }, off],
   ])("leaves R8 and resource shrinking %s", (_, env, expected) => {
     const plugin = createConfig(readBuildSettings(env)).plugins?.find(
       (p) => Array.isArray(p) && p[0] === "expo-build-properties",
