@@ -26,7 +26,7 @@ export class AppLocalizationsMl implements AppLocalizations {
     "Walaupun kami berusaha menyediakan kandungan pendidikan berkualiti tinggi, kami tidak dapat menjamin kepakaran atau hasil tertentu. Penguasaan teknik keselamatan siber memerlukan dedikasi dan latihan.";
   readonly term4 =
     "Sebagai pencipta, kami tidak bertanggungjawab atas sebarang penyalahgunaan maklumat atau kerugian akibat aktiviti tanpa kebenaran. Pengguna bertanggungjawab sepenuhnya atas tindakan mereka dan perlu mematuhi undang-undang yang terpakai serta piawaian etika.";
-  readonly termsWarning = "Setuju dengan Terma & Syarat";
+  readonly termsWarning = "Saya bersetuju dengan Terma & Syarat";
   readonly letsStart = "Jom Mula";
   readonly configuration = "Hab Tetapan";
   readonly configurationDesc = "Urus keutamaan dan tetapan privasi dengan selamat dan cekap.";
