@@ -10,8 +10,8 @@ import {
   languageCodeOf,
   lookupAppLocalizations,
 } from "./gen_l10n/app_localizations";
-import { publicLanguageCode } from "./gen_l10n/languageTags";
 import { languageFacts, LINE_BREAKING_PROPERTIES } from "./gen_l10n/languages";
+import { publicLanguageCode } from "./gen_l10n/languageTags";
 import { ads } from "./platform/ads";
 import { consent } from "./platform/consent";
 import { isWeb } from "./platform/detection";

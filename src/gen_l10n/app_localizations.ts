@@ -16,7 +16,7 @@ import { AppLocalizationsTh } from "./app_localizations_th";
 import { AppLocalizationsTr } from "./app_localizations_tr";
 import { AppLocalizationsVi } from "./app_localizations_vi";
 import { AppLocalizationsZh } from "./app_localizations_zh";
-import { languageFacts, type LanguageCode } from "./languages";
+import { type LanguageCode, languageFacts } from "./languages";
 
 /** The interface texts of one language. Every language class implements every key. */
 export interface AppLocalizations {

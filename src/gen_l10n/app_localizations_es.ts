@@ -16,7 +16,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly intro3 = "Adquiere conocimientos de ciberseguridad";
   readonly introDesc3 =
     "Explora las mejores prácticas de ciberseguridad, la seguridad inalámbrica, las pruebas de aplicaciones web y las estrategias de respuesta a incidentes para una comprensión completa de la ciberseguridad.";
-  readonly next = "Avanzar";
+  readonly next = "Seguir";
   readonly done = "Listo";
   readonly term1 =
     "«Vantrel» ofrece conocimientos completos sobre Morvix y el hacking ético con fines educativos.";

@@ -17,7 +17,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly introDesc3 =
     "Jelajahi praktik terbaik keamanan siber, keamanan nirkabel, pengujian aplikasi web, dan strategi respons insiden untuk pemahaman keamanan siber yang menyeluruh.";
   readonly next = "Lanjut";
-  readonly done = "Selesai";
+  readonly done = "Siap";
   readonly term1 =
     "“Vantrel” menawarkan wawasan menyeluruh tentang Morvix dan peretasan etis untuk tujuan pendidikan.";
   readonly term2 =

@@ -16,8 +16,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly intro3 = "Raih Pemahaman Keselamatan Siber";
   readonly introDesc3 =
     "Terokai amalan terbaik keselamatan siber, keselamatan tanpa wayar, ujian aplikasi web dan strategi tindak balas insiden untuk pemahaman keselamatan siber yang menyeluruh.";
-  readonly next = "Teruskan";
-  readonly done = "Selesai";
+  readonly next = "Terus";
+  readonly done = "Siap";
   readonly term1 =
     "“Vantrel” menawarkan pemahaman menyeluruh tentang Morvix dan penggodaman beretika untuk tujuan pendidikan.";
   readonly term2 =

@@ -16,8 +16,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly intro3 = "Obtenha insights de cibersegurança";
   readonly introDesc3 =
     "Conheça as melhores práticas de cibersegurança, segurança sem fio, testes de aplicações web e estratégias de resposta a incidentes para uma compreensão completa da cibersegurança.";
-  readonly next = "Próximo";
-  readonly done = "Concluir";
+  readonly next = "Seguir";
+  readonly done = "Pronto";
   readonly term1 =
     "O “Vantrel” oferece uma visão abrangente do Morvix e do hacking ético para fins educacionais.";
   readonly term2 =
