@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import sharp from "sharp";
+
 import { openApp } from "./harness.mjs";
 
 const AR = {
@@ -155,7 +157,14 @@ test("the keyboard's focus shows inside each Settings card, whose frame clips wh
     await card.focus();
     assert.equal(await card.evaluate((e) => e.matches(":focus-visible")), true);
     const focused = await page.screenshot({ clip: frame });
-    assert.notDeepEqual(focused, unfocused, `${id}: the focused card looks as the unfocused one`);
+    // The ring is light on the black card: at least half of the frame's edge must turn light.
+    const [before, after] = await Promise.all(
+      [unfocused, focused].map((png) => sharp(png).removeAlpha().raw().toBuffer()),
+    );
+    const light = (pixels, i) => Math.min(pixels[i], pixels[i + 1], pixels[i + 2]) > 160;
+    let lit = 0;
+    for (let i = 0; i < after.length; i += 3) if (light(after, i) && !light(before, i)) lit += 1;
+    assert.ok(lit >= frame.width + frame.height, `${id}: the focus ring shows ${lit} px inside the card`);
   }
   await app.close();
 });
