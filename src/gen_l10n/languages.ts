@@ -54,7 +54,11 @@ const latin = {
 // Japanese and Chinese lines never start with "ー", a small kana or closing punctuation (strict);
 // Japanese wraps between phrases where the browser can, and neither leaves one character alone on
 // a paragraph's last line. Korean wraps only at spaces, as Korean is written: the browser's default
-// breaks between any two syllables ("도/구").
+// breaks between any two syllables ("도/구"). The table holds the page's rules only: React Native's
+// Android text layout builds its StaticLayout with a break strategy and hyphenation alone
+// (TextLayoutManager.buildLayout) and sets no LineBreakConfig, so Android breaks Korean as ICU's
+// default rules do, between syllables too; only a LineBreakConfig word style "phrase" (API 33+)
+// would keep its words whole there.
 //
 // Malay has always been stored as "ml", which everything outside the app reads as Malayalam.
 /** Every interface language, in the order the language screen lists them. */
