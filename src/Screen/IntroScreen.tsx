@@ -38,7 +38,7 @@ const CHEVRON_SIZE = 24;
 // wide, so that the 10-unit gap and the inner space are measured from what is drawn, and the label
 // keeps the glyph's empty sides: a six-letter word fits at full size on a 360 dp phone.
 /** The width the chevron takes in the button's row. */
-export const CHEVRON_BOX = Math.ceil((CHEVRON_SIZE * 7.41) / 24);
+export const CHEVRON_BOX = 8; // 7.41 of the 24-unit glyph, rounded up
 // The platform's ease-in curve.
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
