@@ -28,6 +28,22 @@ function hitsAt(page, points) {
   );
 }
 
+/** The box of `locator` once it is inside the window and has not moved for 200 ms. */
+async function restingBox(page, locator, timeout = 5000) {
+  const { width, height } = page.viewportSize();
+  const inside = (b) => b && b.x >= 0 && b.y >= 0 && b.x + b.width <= width && b.y + b.height <= height;
+  const start = Date.now();
+  let last = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (inside(box) && last && JSON.stringify(box) === JSON.stringify(last)) return box;
+    if (Date.now() - start > timeout)
+      throw new Error(`never came to rest inside the window: ${JSON.stringify(box)}`);
+    last = box;
+    await page.waitForTimeout(200);
+  }
+}
+
 test("Welcome Back covers the whole page, corners included, and takes every tap", async () => {
   const app = await openApp({ query: "adDelay=4000", storage: { firstTime: "false" } });
   const { page } = app;
@@ -63,8 +79,16 @@ test("taps go through the terms toast to what lies beneath it", async () => {
   await page.getByRole("button", { name: "Let's Start" }).click();
   const toast = page.getByRole("alert").filter({ hasText: TERMS_TOAST });
   await toast.waitFor();
-  const box = await toast.boundingBox();
-  const [ids] = await hitsAt(page, [[box.x + box.width / 2, box.y + box.height / 2]]);
+  // The toast slides in from below the page: read its box once it has come to rest in the window,
+  // or the point would lie outside the page and hit nothing, whatever the toast does.
+  const box = await restingBox(page, toast);
+  const centre = [box.x + box.width / 2, box.y + box.height / 2];
+  const hit = await page.evaluate(([x, y]) => {
+    const node = document.elementFromPoint(x, y);
+    return node ? (node.closest("[data-testid]")?.getAttribute("data-testid") ?? node.tagName) : null;
+  }, centre);
+  assert.ok(hit !== null, "nothing at all lies under the toast's centre");
+  const [ids] = await hitsAt(page, [centre]);
   assert.ok(!ids.includes("toast"), `the toast takes the tap: ${ids.join(" < ")}`);
   await app.close();
 });

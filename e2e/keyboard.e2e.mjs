@@ -92,6 +92,25 @@ test("the language list is one tab stop, the arrows move the choice round it, Sp
   await app.close();
 });
 
+test("in Arabic the arrows are mirrored: ArrowLeft moves down the list as ArrowDown does", async () => {
+  const app = await openApp({ query: "offline=1", storage: { locale: '"ar"' } });
+  const { page } = app;
+  await page.getByTestId("confirm").waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => document.documentElement.dir === "rtl");
+  const from = page.getByTestId("language-row-ar");
+  await from.focus();
+  await page.keyboard.press("ArrowDown");
+  const down = (await focused(page)).testid;
+  assert.equal(down, "language-row-tr");
+  await from.click();
+  await from.focus();
+  await page.keyboard.press("ArrowLeft");
+  assert.deepEqual(await focused(page), { testid: down, role: "radio", checked: "true" });
+  await page.keyboard.press("ArrowRight");
+  assert.equal((await focused(page)).testid, "language-row-ar");
+  await app.close();
+});
+
 test("with no language chosen yet, Space on the group's tab stop chooses it", async () => {
   // Second-ad mode of a fresh first launch: nothing is chosen until the user picks.
   const app = await openApp();
@@ -111,7 +130,7 @@ test("with no language chosen yet, Space on the group's tab stop chooses it", as
   await app.close();
 });
 
-test("Space ticks and unticks the agree box, and every tab stop of the intro pages and terms has a name", async () => {
+test("Space ticks and unticks the agree box, a held Space once, and every tab stop of the intro pages and terms has a name", async () => {
   const app = await openLanguage();
   const { page } = app;
   await page.getByTestId("confirm").click();
@@ -133,7 +152,11 @@ test("Space ticks and unticks the agree box, and every tab stop of the intro pag
   assert.equal(await agree.getAttribute("aria-checked"), "true");
   await page.keyboard.press(" ");
   assert.equal(await agree.getAttribute("aria-checked"), "false");
-  await page.keyboard.press(" ");
+  // A held Space ticks once: the key's repeats (a second keydown with `repeat`) change nothing.
+  await page.keyboard.down(" ");
+  await page.keyboard.down(" ");
+  await page.keyboard.up(" ");
+  assert.equal(await agree.getAttribute("aria-checked"), "true");
   await page.getByTestId("terms-start").focus();
   await page.keyboard.press("Enter");
   await page.getByTestId("home-start-learning").waitFor();

@@ -19,6 +19,8 @@ const LANGUAGES = {
   ml: "Malay",
 };
 const NARROW = { width: 360, height: 640 };
+// The intro button's label at full size on that phone: sp(52) = 52 × 360 / 1080 px.
+const FULL_LABEL_SIZE = "17.3333px";
 
 /** The texts of one catalogue file, read from its source. */
 function catalogue(code) {
@@ -83,6 +85,10 @@ async function walk(code) {
   ]) {
     await page.getByRole("img", { name: `${page_} / 3` }).waitFor();
     await check(`intro ${page_}`);
+    // The button's word fits at its full size, sp(52): the shrink is the last resort only.
+    const size = await page.getByText(label, { exact: true }).evaluate((el) => getComputedStyle(el).fontSize);
+    if (size !== FULL_LABEL_SIZE)
+      cut[`intro ${page_}`] = [...(cut[`intro ${page_}`] ?? []), `"${label}" at ${size}`];
     await page.getByRole("button", { name: label }).click();
   }
   await page.getByRole("checkbox", { name: t.termsWarning }).waitFor();
@@ -100,7 +106,7 @@ async function walk(code) {
 }
 
 test(
-  "at 360 px wide no label of the intro, the terms, Home or Settings is cut",
+  "at 360 px wide no label of the intro, the terms, Home or Settings is cut, and the intro button's is at full size",
   { concurrency: 4 },
   async (t) => {
     await Promise.all(

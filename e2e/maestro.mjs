@@ -337,10 +337,11 @@ class Device {
     }
   }
 
-  async scroll() {
+  /** A swipe that scrolls the content down (1) or back up (-1), as Maestro's scroll directions. */
+  async scroll(sign = 1) {
     const { width, height } = this.page.viewportSize();
     await this.page.mouse.move(width / 2, height / 2);
-    await this.page.mouse.wheel(0, height * 0.6);
+    await this.page.mouse.wheel(0, sign * height * 0.6);
     await this.page.waitForTimeout(60);
   }
 }
@@ -412,14 +413,16 @@ const COMMANDS = {
       );
   },
   async scrollUntilVisible(device, { element, direction = "DOWN", timeout = 20_000, ...rest }) {
-    if (direction !== "DOWN" || Object.keys(rest).length > 0)
-      throw new Error("scrollUntilVisible: only element, direction DOWN and timeout are supported here");
+    if (!["DOWN", "UP"].includes(direction) || Object.keys(rest).length > 0)
+      throw new Error(
+        "scrollUntilVisible: only element, direction DOWN or UP and timeout are supported here",
+      );
     const selector = selectorOf(element);
     const start = Date.now();
     // Maestro's default: the whole element in view.
     while (!(await device.find(selector, { timeout: 0 }))?.full) {
       if (Date.now() - start > timeout) throw new Error(`scrollUntilVisible: no ${describe(selector)}`);
-      await device.scroll();
+      await device.scroll(direction === "UP" ? -1 : 1);
     }
   },
   async scroll(device) {

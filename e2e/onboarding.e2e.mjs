@@ -44,11 +44,11 @@ test("a fresh browser goes through the whole first launch in French, and a reloa
   await page.getByRole("heading", { name: "Découvrez l'essentiel de Morvix" }).waitFor();
   assert.equal(await app.page.evaluate(() => localStorage.getItem("locale")), '"fr"');
   await page.getByRole("img", { name: "1 / 3" }).waitFor();
-  await page.getByRole("button", { name: "Suivant" }).click();
+  await page.getByRole("button", { name: "Suite" }).click();
   await page.getByRole("img", { name: "2 / 3" }).waitFor();
-  await page.getByRole("button", { name: "Suivant" }).click();
+  await page.getByRole("button", { name: "Suite" }).click();
   await page.getByRole("img", { name: "3 / 3" }).waitFor();
-  await page.getByRole("button", { name: "Terminé" }).click();
+  await page.getByRole("button", { name: "Fini" }).click();
 
   // The terms: the toast until the box is ticked, then Home.
   await page.getByRole("heading", { name: "Terms & Condition" }).waitFor();

@@ -41,7 +41,7 @@ test("Arabic lays the page out right to left", async () => {
   await app.close();
 });
 
-test("the page names Malay ms, and breaks Japanese and Chinese lines strictly", async () => {
+test("the page names Malay ms, breaks Japanese and Chinese lines strictly and Korean only at spaces", async () => {
   const pageLanguage = async (code) => {
     const app = await openApp({
       query: "offline=1",
@@ -50,13 +50,16 @@ test("the page names Malay ms, and breaks Japanese and Chinese lines strictly", 
     await app.page.getByRole("heading").first().waitFor();
     const found = await app.page.evaluate(() => {
       const root = document.documentElement;
-      return { lang: root.lang, lineBreak: getComputedStyle(root).lineBreak };
+      const { lineBreak, wordBreak } = getComputedStyle(root);
+      return { lang: root.lang, lineBreak, wordBreak };
     });
     await app.close();
     return found;
   };
   // "ml" would make the browser and screen readers take the text for Malayalam.
-  assert.deepEqual(await pageLanguage("ml"), { lang: "ms", lineBreak: "auto" });
-  assert.deepEqual(await pageLanguage("ja"), { lang: "ja", lineBreak: "strict" });
-  assert.deepEqual(await pageLanguage("zh"), { lang: "zh", lineBreak: "strict" });
+  assert.deepEqual(await pageLanguage("ml"), { lang: "ms", lineBreak: "auto", wordBreak: "normal" });
+  assert.deepEqual(await pageLanguage("ja"), { lang: "ja", lineBreak: "strict", wordBreak: "auto-phrase" });
+  assert.deepEqual(await pageLanguage("zh"), { lang: "zh", lineBreak: "strict", wordBreak: "normal" });
+  // The browser's default breaks Korean between any two syllables ("도/구").
+  assert.deepEqual(await pageLanguage("ko"), { lang: "ko", lineBreak: "auto", wordBreak: "keep-all" });
 });

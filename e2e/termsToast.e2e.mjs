@@ -74,7 +74,8 @@ for (const [locale, banner, viewport] of CASES) {
       const bannerBox = await page.getByTestId("banner-box").locator("visible=true").boundingBox();
       assert.ok(!overlap(toastBox, bannerBox), "the toast covers the banner");
     }
-    // Taps still go through: the box ticks and the button leads on.
+    // With the toast shown, the box still ticks and the button leads on. (That a tap on the toast
+    // itself reaches what lies beneath it is covers.e2e.mjs's to show.)
     await agree.click();
     await start.click();
     await page.getByTestId("home-start-learning").waitFor();

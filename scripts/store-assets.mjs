@@ -136,8 +136,8 @@ async function catalogues() {
   return result;
 }
 
-// The app's table of public language codes ("ml" is Malay in the app, "ms" outside it).
-const { appLanguageCode, publicLanguageCode } = await importTs("languageTags.ts");
+// The app's table of language facts: public codes ("ml" is Malay in the app, "ms" outside it), caption faces.
+const { appLanguageCode, publicLanguageCode, languageFacts } = await importTs("languages.ts");
 
 /** A language's captions: one or two lines for every frame, and nothing else. */
 function captionsOf(code) {
@@ -176,23 +176,12 @@ function hasFontconfig() {
   }
 }
 
-// A caption is set in the face the app sets that language in (src/Utils/fonts.ts), bold. The six
-// scripts that no shipped face has take the system's Noto face of that script.
-const shipped = (pkg, file) => join(root, "node_modules", "@expo-google-fonts", pkg, "700Bold", file);
-const CAPTION_FACES = {
-  vi: { family: "Roboto Mono", file: shipped("roboto-mono", "RobotoMono_700Bold.ttf") },
-  ar: {
-    family: "IBM Plex Sans Arabic",
-    file: shipped("ibm-plex-sans-arabic", "IBMPlexSansArabic_700Bold.ttf"),
-  },
-  hi: { family: "Noto Sans Devanagari" },
-  pa: { family: "Noto Sans Gurmukhi" },
-  th: { family: "Noto Sans Thai" },
-  ja: { family: "Noto Sans CJK JP" },
-  ko: { family: "Noto Sans CJK KR" },
-  zh: { family: "Noto Sans CJK SC" },
-};
-const ANONYMOUS_PRO = { family: "Anonymous Pro", file: shipped("anonymous-pro", "AnonymousPro_700Bold.ttf") };
+// A caption is set in the face the app sets that language in, bold: the language table's caption
+// face, a shipped file or, for the six scripts that no shipped face has, the system's Noto face.
+function captionFace(code) {
+  const { family, file } = languageFacts(code).captionFace;
+  return file ? { family, file: join(root, "node_modules", file) } : { family };
+}
 
 /** Whether fontconfig has the bold face of a system family (it would quietly draw another one). */
 function hasSystemFont(family) {
@@ -203,7 +192,7 @@ function hasSystemFont(family) {
 
 /** The caption's face, or the name of the one this machine lacks. */
 function captionFont(code) {
-  const face = CAPTION_FACES[code] ?? ANONYMOUS_PRO;
+  const face = captionFace(code);
   const present = face.file ? existsSync(face.file) : hasSystemFont(face.family);
   return present ? face : { missing: face.family };
 }

@@ -10,6 +10,7 @@ import {
   languageCodeOf,
   lookupAppLocalizations,
 } from "./gen_l10n/app_localizations";
+import { languageFacts, LINE_BREAKING_PROPERTIES } from "./gen_l10n/languages";
 import { publicLanguageCode } from "./gen_l10n/languageTags";
 import { ads } from "./platform/ads";
 import { consent } from "./platform/consent";
@@ -51,15 +52,6 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: scaffoldBackground, card: scaffoldBackground },
 };
 
-// Japanese and Chinese lines never start with "ー", a small kana or closing punctuation (strict);
-// Japanese wraps between phrases where the browser can, and neither leaves one character alone
-// on a paragraph's last line. Every text inherits these from the page.
-const CJK_LINE_BREAKING: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  ja: { "line-break": "strict", "word-break": "auto-phrase", "text-wrap-style": "pretty" },
-  zh: { "line-break": "strict", "text-wrap-style": "pretty" },
-};
-const LINE_BREAKING_PROPERTIES = ["line-break", "word-break", "text-wrap-style"];
-
 /**
  * Applies the writing direction, language and line breaking to the web page: the browser mirrors
  * the layout, and picks fonts, screen-reader voice and line breaks by the language.
@@ -69,7 +61,8 @@ function applyDocumentLanguage(code: string, rtl: boolean) {
   const root = document.documentElement;
   root.dir = rtl ? "rtl" : "ltr";
   root.lang = publicLanguageCode(code);
-  const breaking = CJK_LINE_BREAKING[code] ?? {};
+  // Every text inherits the language's line breaking from the page.
+  const breaking = languageFacts(code)?.lineBreaking ?? {};
   for (const property of LINE_BREAKING_PROPERTIES) {
     const value = breaking[property];
     if (value) root.style.setProperty(property, value);

@@ -106,6 +106,32 @@ describe("bundled images", () => {
     expect(drawn / (info.width * info.height)).toBeLessThan(0.8);
   });
 
+  // The onboarding's green buttons carry a white bold label of 17-19 dp: WCAG AA asks 4.5:1 of
+  // every pixel it may stand on. The picture is stretched to the button (300 x 100 design units,
+  // 40 inside at each end), so the label's band is the middle of the face between those insets.
+  it.each(["greenButton_unpress.png", "greenButton_press.png"])(
+    "white on %s reaches 4.5:1 wherever the label stands",
+    async (name) => {
+      const { data, info } = await sharp(path.join(IMAGES_DIR, name))
+        .flatten({ background: "#000000" })
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const linear = (c: number) => (c <= 10.31 ? c / 3294.6 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      const [left, right] = [Math.round((info.width * 40) / 300), Math.round((info.width * 260) / 300)];
+      const [top, bottom] = [Math.round(info.height * 0.2), Math.round(info.height * 0.8)];
+      let lightest = 0;
+      for (let y = top; y < bottom; y += 1) {
+        for (let x = left; x < right; x += 1) {
+          const i = (y * info.width + x) * info.channels;
+          const luminance =
+            0.2126 * linear(data[i]!) + 0.7152 * linear(data[i + 1]!) + 0.0722 * linear(data[i + 2]!);
+          lightest = Math.max(lightest, luminance);
+        }
+      }
+      expect(1.05 / (lightest + 0.05)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it("stays under 1.5 MB in total", () => {
     const total = EXPECTED.reduce((sum, [name]) => sum + fs.statSync(path.join(IMAGES_DIR, name)).size, 0);
     expect(total).toBeLessThan(MAX_TOTAL_BYTES);

@@ -33,6 +33,12 @@ const LAST_PAGE = 2;
 const PAGE_ANIMATION_MS = 500;
 /** The label shrinks to fit its line down to this share of its size: about the app's smallest text. */
 export const LABEL_MIN_SCALE = 0.6;
+const CHEVRON_SIZE = 24;
+// The chevron's strokes fill only the middle 7.4 of its 24-unit glyph. It is laid out in a box that
+// wide, so that the 10-unit gap and the inner space are measured from what is drawn, and the label
+// keeps the glyph's empty sides: a six-letter word fits at full size on a 360 dp phone.
+/** The width the chevron takes in the button's row. */
+export const CHEVRON_BOX = 8; // 7.41 of the 24-unit glyph, rounded up
 // The platform's ease-in curve.
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
@@ -103,7 +109,14 @@ export function IntroButton({ action, label }: { action: () => void; label: stri
       </View>
       <View style={{ width: w(10) }} />
       {/* "Next" points the way the pages run. */}
-      <MaterialIcons name={rtl ? "chevron-left" : "chevron-right"} size={24} color="#FFFFFF" />
+      <View style={styles.chevronBox}>
+        <MaterialIcons
+          name={rtl ? "chevron-left" : "chevron-right"}
+          size={CHEVRON_SIZE}
+          color="#FFFFFF"
+          style={styles.chevron}
+        />
+      </View>
     </GreenButton>
   );
 }
@@ -241,4 +254,7 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   introButton: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   introButtonLabel: { flexShrink: 1 },
+  chevronBox: { width: CHEVRON_BOX, height: CHEVRON_SIZE, alignItems: "center", overflow: "visible" },
+  // Centred on its box, the glyph spills its empty sides over the gap and the inner space.
+  chevron: { width: CHEVRON_SIZE, marginHorizontal: (CHEVRON_BOX - CHEVRON_SIZE) / 2 },
 });

@@ -57,7 +57,13 @@ function SettingCard({ icon, label, onTap, testID, control }: SettingCardProps) 
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}
-        style={[styles.card, { paddingHorizontal: w(40) }, !hasRipple && isPressed && styles.cardPressed]}
+        style={[
+          styles.card,
+          // The frame clips what lies outside it (the ripple's corners): the keyboard's focus ring
+          // is drawn inside the card, along its rounded edge.
+          { paddingHorizontal: w(40), borderRadius: Math.max(0, r(40) - 1) },
+          !hasRipple && isPressed && styles.cardPressed,
+        ]}
       >
         {icon}
         <View style={{ width: w(50) }} />
@@ -158,7 +164,7 @@ export function SettingScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
   cardFrame: { width: "100%", borderWidth: 1, borderColor: green, overflow: "hidden" },
-  card: { flex: 1, flexDirection: "row", alignItems: "center" },
+  card: { flex: 1, flexDirection: "row", alignItems: "center", outlineOffset: -4 },
   cardPressed: { backgroundColor: "rgba(255, 255, 255, 0.12)" },
   label: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
-import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, type LayoutChangeEvent, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAdState } from "../Ads/adState";
@@ -78,6 +78,8 @@ export function LanguageScreen({ route, navigation }: Props) {
   const mounted = useRef(true);
   const inForce = useRef(context.locale);
   const rows = useRef(new Map<string, unknown>());
+  const list = useRef<FlatList<LanguageModel>>(null);
+  const scrolledToChoice = useRef(false);
   useHideToastOnLeave();
   useEffect(() => {
     inForce.current = context.locale;
@@ -155,6 +157,18 @@ export function LanguageScreen({ route, navigation }: Props) {
   // The group is one tab stop: the chosen row, or the first while none is chosen.
   const tabStop = selected === "" ? languages()[0]!.code : selected;
 
+  // The screen opens with the chosen row in view (Malay, Punjabi lie below a short phone's fold):
+  // once the list knows its height, a row below the fold is brought to the middle.
+  const showChoice = (event: LayoutChangeEvent) => {
+    if (scrolledToChoice.current) return;
+    scrolledToChoice.current = true;
+    const index = languages().findIndex((l) => l.code === selected);
+    const visible = event.nativeEvent.layout.height;
+    const top = h(30) + index * (h(160) + h(30));
+    if (index < 0 || top + h(160) + h(30) <= visible) return;
+    list.current?.scrollToOffset({ offset: top - (visible - h(160)) / 2, animated: false });
+  };
+
   showLog("IS SECOND " + String(selected !== ""));
   const footEmpty = (selected === "" ? languageSecondNativeAd : languageNativeAd) === SWITCHED_OFF;
 
@@ -229,6 +243,8 @@ export function LanguageScreen({ route, navigation }: Props) {
       {/* The screen's content landmark in the browser. */}
       <View style={styles.list} role="main">
         <FlatList
+          ref={list}
+          onLayout={showChoice}
           data={languages()}
           keyExtractor={(item) => item.code}
           renderItem={renderRow}

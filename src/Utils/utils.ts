@@ -1,6 +1,7 @@
 import { useContext } from "react";
 
 import { type AppLocalizations, lookupAppLocalizations } from "../gen_l10n/app_localizations";
+import { LANGUAGES } from "../gen_l10n/languages";
 import { LanguageModel } from "../Model/langauge_model";
 import { log, print } from "../platform/log";
 import { AppContext, type AppContextValue } from "./AppContext";
@@ -35,30 +36,7 @@ let _languages: readonly LanguageModel[] | null = null;
 
 /** The selectable languages, in their display order. */
 export function languages(): readonly LanguageModel[] {
-  _languages ??= Object.freeze(
-    (
-      [
-        ["en", "English"],
-        ["hi", "Hindi"],
-        ["es", "Spanish"],
-        ["fr", "French"],
-        ["nl", "Dutch"],
-        ["it", "Italian"],
-        ["ja", "Japanese"],
-        ["ko", "Korean"],
-        ["pt", "Portuguese"],
-        ["ru", "Russian"],
-        ["zh", "Chinese"],
-        ["ar", "Arabic"],
-        ["tr", "Turkish"],
-        ["vi", "Vietnamese"],
-        ["th", "Thai"],
-        ["id", "Indonesian"],
-        ["ml", "Malay"],
-        ["pa", "Punjabi"],
-      ] as const
-    ).map(([code, name]) => new LanguageModel(code, name)),
-  );
+  _languages ??= Object.freeze(LANGUAGES.map(({ code, name }) => new LanguageModel(code, name)));
   return _languages;
 }
 

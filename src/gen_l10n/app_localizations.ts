@@ -16,6 +16,7 @@ import { AppLocalizationsTh } from "./app_localizations_th";
 import { AppLocalizationsTr } from "./app_localizations_tr";
 import { AppLocalizationsVi } from "./app_localizations_vi";
 import { AppLocalizationsZh } from "./app_localizations_zh";
+import { type LanguageCode, languageFacts } from "./languages";
 
 /** The interface texts of one language. Every language class implements every key. */
 export interface AppLocalizations {
@@ -81,7 +82,7 @@ const catalogues = {
   tr: AppLocalizationsTr,
   vi: AppLocalizationsVi,
   zh: AppLocalizationsZh,
-} as const satisfies Record<string, new () => AppLocalizations>;
+} as const satisfies Record<LanguageCode, new () => AppLocalizations>;
 
 export type SupportedLanguageCode = keyof typeof catalogues;
 
@@ -121,5 +122,5 @@ export const delegate = {
 
 /** Languages laid out right to left. */
 export function isRightToLeft(locale: Locale): boolean {
-  return languageCodeOf(locale) === "ar";
+  return languageFacts(languageCodeOf(locale))?.direction === "rtl";
 }

@@ -16,17 +16,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly intro3 = "Adquiere conocimientos de ciberseguridad";
   readonly introDesc3 =
     "Explora las mejores prácticas de ciberseguridad, la seguridad inalámbrica, las pruebas de aplicaciones web y las estrategias de respuesta a incidentes para una comprensión completa de la ciberseguridad.";
-  readonly next = "Avanzar";
+  readonly next = "Seguir";
   readonly done = "Listo";
   readonly term1 =
     "«Vantrel» ofrece conocimientos completos sobre Morvix y el hacking ético con fines educativos.";
   readonly term2 =
     "Los usuarios deben comprometerse a usar la información de forma responsable y ética, absteniéndose de participar en actividades ilegales o poco éticas.";
   readonly term3 =
-    "Aunque nos esforzamos por ofrecer contenido educativo de alta calidad, no podemos garantizar la pericia ni resultados específicos. Dominar las técnicas de ciberseguridad requiere dedicación y práctica.";
+    "Aunque nos esforzamos por ofrecer contenido educativo de alta calidad, no podemos garantizar que llegues a ser experto ni resultados concretos. Dominar las técnicas de ciberseguridad requiere dedicación y práctica.";
   readonly term4 =
     "Como creadores, no nos hacemos responsables del uso indebido de la información ni de los daños derivados de actividades no autorizadas. Los usuarios son los únicos responsables de sus actos y deben respetar las leyes aplicables y las normas éticas.";
-  readonly termsWarning = "Aceptar los términos y condiciones";
+  readonly termsWarning = "Acepto los términos y condiciones";
   readonly letsStart = "Empecemos";
   readonly configuration = "Configuración";
   readonly configurationDesc = "Gestiona tus preferencias y tu privacidad de forma segura.";

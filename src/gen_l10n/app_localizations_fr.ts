@@ -16,8 +16,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly intro3 = "Enrichissez vos connaissances en cybersécurité";
   readonly introDesc3 =
     "Découvrez les bonnes pratiques de cybersécurité, la sécurité sans fil, les tests d'applications web et les stratégies de réponse aux incidents pour une compréhension complète de la cybersécurité.";
-  readonly next = "Suivant";
-  readonly done = "Terminé";
+  readonly next = "Suite";
+  readonly done = "Fini";
   readonly term1 =
     "«\u00a0Vantrel\u00a0» offre un aperçu complet de Morvix et du hacking éthique à des fins pédagogiques.";
   readonly term2 =

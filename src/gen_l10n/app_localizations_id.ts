@@ -17,7 +17,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly introDesc3 =
     "Jelajahi praktik terbaik keamanan siber, keamanan nirkabel, pengujian aplikasi web, dan strategi respons insiden untuk pemahaman keamanan siber yang menyeluruh.";
   readonly next = "Lanjut";
-  readonly done = "Selesai";
+  readonly done = "Siap";
   readonly term1 =
     "“Vantrel” menawarkan wawasan menyeluruh tentang Morvix dan peretasan etis untuk tujuan pendidikan.";
   readonly term2 =
@@ -26,7 +26,7 @@ export class AppLocalizationsId implements AppLocalizations {
     "Meskipun kami berupaya menyediakan konten edukasi berkualitas tinggi, kami tidak dapat menjamin keahlian atau hasil tertentu. Menguasai teknik keamanan siber membutuhkan dedikasi dan latihan.";
   readonly term4 =
     "Sebagai pembuat, kami tidak bertanggung jawab atas penyalahgunaan informasi atau kerugian yang timbul dari aktivitas tanpa izin. Pengguna sepenuhnya bertanggung jawab atas tindakan mereka dan wajib mematuhi hukum yang berlaku serta standar etika.";
-  readonly termsWarning = "Setujui Syarat & Ketentuan";
+  readonly termsWarning = "Saya menyetujui Syarat & Ketentuan";
   readonly letsStart = "Ayo Mulai";
   readonly configuration = "Pusat Pengaturan";
   readonly configurationDesc = "Kelola preferensi dan pengaturan privasi dengan aman dan efisien.";

@@ -26,7 +26,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Pur impegnandoci a offrire contenuti didattici di alta qualità, non possiamo garantire competenze o risultati specifici. Padroneggiare le tecniche di sicurezza informatica richiede impegno e pratica.";
   readonly term4 =
     "In qualità di creatori, non siamo responsabili di alcun uso improprio delle informazioni né dei danni derivanti da attività non autorizzate. Gli utenti sono gli unici responsabili delle proprie azioni e sono tenuti a rispettare le leggi applicabili e gli standard etici.";
-  readonly termsWarning = "Accetta termini e condizioni";
+  readonly termsWarning = "Accetto i termini e le condizioni";
   readonly letsStart = "Iniziamo";
   readonly configuration = "Impostazioni";
   readonly configurationDesc = "Gestisci preferenze e privacy in modo sicuro ed efficiente.";

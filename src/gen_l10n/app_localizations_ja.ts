@@ -21,7 +21,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly term1 =
     "「ヴァントレル」は、教育目的で Morvix とエシカルハッキングに関する包括的な知識を提供します。";
   readonly term2 =
-    "ユーザーは、情報を責任を持って倫理的に使用し、違法または非倫理的な活動に関与しないことに同意する必要があります。";
+    "ユーザーは、情報を責任ある倫理的な方法で使用し、違法または非倫理的な活動に関与しないことに同意する必要があります。";
   readonly term3 =
     "質の高い教育コンテンツの提供に努めていますが、専門性や特定の成果を保証するものではありません。サイバーセキュリティ技術の習得には、熱意と練習が必要です。";
   readonly term4 =
@@ -31,7 +31,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly configuration = "設定センター";
   readonly configurationDesc = "各種設定とプライバシー設定を、安全かつ効率的に管理できます。";
   readonly startLearning = "学習を始める";
-  readonly startLearningDesc = "充実したモジュールとチャプターで、学習の旅を始めましょう";
+  readonly startLearningDesc = "充実したモジュールと章で、学習の旅を始めましょう";
   readonly settings = "設定";
   readonly language = "言語";
   readonly shareApp = "アプリを共有";

@@ -16,8 +16,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly intro3 = "Raih Pemahaman Keselamatan Siber";
   readonly introDesc3 =
     "Terokai amalan terbaik keselamatan siber, keselamatan tanpa wayar, ujian aplikasi web dan strategi tindak balas insiden untuk pemahaman keselamatan siber yang menyeluruh.";
-  readonly next = "Teruskan";
-  readonly done = "Selesai";
+  readonly next = "Terus";
+  readonly done = "Siap";
   readonly term1 =
     "“Vantrel” menawarkan pemahaman menyeluruh tentang Morvix dan penggodaman beretika untuk tujuan pendidikan.";
   readonly term2 =
@@ -26,7 +26,7 @@ export class AppLocalizationsMl implements AppLocalizations {
     "Walaupun kami berusaha menyediakan kandungan pendidikan berkualiti tinggi, kami tidak dapat menjamin kepakaran atau hasil tertentu. Penguasaan teknik keselamatan siber memerlukan dedikasi dan latihan.";
   readonly term4 =
     "Sebagai pencipta, kami tidak bertanggungjawab atas sebarang penyalahgunaan maklumat atau kerugian akibat aktiviti tanpa kebenaran. Pengguna bertanggungjawab sepenuhnya atas tindakan mereka dan perlu mematuhi undang-undang yang terpakai serta piawaian etika.";
-  readonly termsWarning = "Setuju dengan Terma & Syarat";
+  readonly termsWarning = "Saya bersetuju dengan Terma & Syarat";
   readonly letsStart = "Jom Mula";
   readonly configuration = "Hab Tetapan";
   readonly configurationDesc = "Urus keutamaan dan tetapan privasi dengan selamat dan cekap.";

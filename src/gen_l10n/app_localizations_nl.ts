@@ -16,7 +16,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly intro3 = "Doe inzicht op in cybersecurity";
   readonly introDesc3 =
     "Ontdek best practices voor cybersecurity, draadloze beveiliging, het testen van webapplicaties en strategieën voor incidentrespons, voor een veelzijdig begrip van cybersecurity.";
-  readonly next = "Volgende";
+  readonly next = "Verder";
   readonly done = "Klaar";
   readonly term1 =
     "“Vantrel” biedt uitgebreide inzichten in Morvix en ethisch hacken voor educatieve doeleinden.";

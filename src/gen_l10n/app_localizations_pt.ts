@@ -16,17 +16,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly intro3 = "Obtenha insights de cibersegurança";
   readonly introDesc3 =
     "Conheça as melhores práticas de cibersegurança, segurança sem fio, testes de aplicações web e estratégias de resposta a incidentes para uma compreensão completa da cibersegurança.";
-  readonly next = "Próximo";
-  readonly done = "Concluir";
+  readonly next = "Seguir";
+  readonly done = "Pronto";
   readonly term1 =
     "O “Vantrel” oferece uma visão abrangente do Morvix e do hacking ético para fins educacionais.";
   readonly term2 =
     "Os usuários devem concordar em usar as informações de forma responsável e ética, abstendo-se de participar de atividades ilegais ou antiéticas.";
   readonly term3 =
-    "Embora nos esforcemos para oferecer conteúdo educacional de alta qualidade, não podemos garantir especialização nem resultados específicos. Dominar técnicas de cibersegurança exige dedicação e prática.";
+    "Embora nos esforcemos para oferecer conteúdo educacional de alta qualidade, não podemos garantir que você se torne especialista nem resultados específicos. Dominar técnicas de cibersegurança exige dedicação e prática.";
   readonly term4 =
     "Como criadores, não nos responsabilizamos por qualquer uso indevido das informações ou por danos resultantes de atividades não autorizadas. Os usuários são os únicos responsáveis por suas ações e devem respeitar as leis aplicáveis e os padrões éticos.";
-  readonly termsWarning = "Aceitar os Termos e Condições";
+  readonly termsWarning = "Aceito os Termos e Condições";
   readonly letsStart = "Vamos começar";
   readonly configuration = "Configurações";
   readonly configurationDesc = "Gerencie preferências e privacidade com segurança e eficiência.";

@@ -10,7 +10,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly intro1 = "สำรวจพื้นฐาน Morvix";
   readonly introDesc1 =
     "เรียนรู้พื้นฐานของ Morvix รวมถึงคำสั่งพื้นฐาน แนวคิดด้านเครือข่าย และเครื่องมือสำคัญด้านความปลอดภัยไซเบอร์";
-  readonly intro2 = "เชี่ยวชาญเทคนิคการแฮก";
+  readonly intro2 = "ฝึกเทคนิคการแฮกให้เชี่ยวชาญ";
   readonly introDesc2 =
     "เจาะลึกหัวข้อต่างๆ เช่น การประเมินช่องโหว่ เทคนิคการใช้ประโยชน์จากช่องโหว่ และวิธีการทดสอบเจาะระบบ พร้อมตัวอย่างที่ใช้ได้จริง";
   readonly intro3 = "รับข้อมูลเชิงลึกด้านความปลอดภัยไซเบอร์";
@@ -31,7 +31,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly configuration = "ศูนย์การตั้งค่า";
   readonly configurationDesc = "จัดการค่ากำหนดและการตั้งค่าความเป็นส่วนตัวได้อย่างปลอดภัยและมีประสิทธิภาพ";
   readonly startLearning = "เริ่มเรียนรู้";
-  readonly startLearningDesc = "เริ่มต้นเส้นทางการเรียนรู้ของคุณด้วยโมดูลและบทเรียนที่ครอบคลุมของเรา";
+  readonly startLearningDesc = "เริ่มต้นการเรียนรู้ของคุณ ด้วยโมดูลและบทเรียนที่ครอบคลุมของเรา";
   readonly settings = "การตั้งค่า";
   readonly language = "ภาษา";
   readonly shareApp = "แชร์แอป";

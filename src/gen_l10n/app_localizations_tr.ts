@@ -25,7 +25,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     "Yüksek nitelikli eğitim içeriği sunmaya çalışsak da uzmanlık veya belirli sonuçları garanti edemeyiz. Siber güvenlik tekniklerinde ustalaşmak özveri ve pratik gerektirir.";
   readonly term4 =
     "Uygulamanın geliştiricileri olarak, bilgilerin kötüye kullanılmasından veya yetkisiz faaliyetlerden kaynaklanan zararlardan sorumlu değiliz. Kullanıcılar, yürürlükteki yasalara ve etik standartlara uyarak eylemlerinden yalnızca kendileri sorumludur.";
-  readonly termsWarning = "Şartlar ve Koşulları Kabul Et";
+  readonly termsWarning = "Şartlar ve koşulları kabul ediyorum";
   readonly letsStart = "Hadi Başlayalım";
   readonly configuration = "Ayarlar";
   readonly configurationDesc = "Tercihlerinizi ve gizlilik ayarlarınızı güvenle yönetin.";

@@ -4,7 +4,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsVi implements AppLocalizations {
   readonly vantrel = "Vantrel";
   readonly splashHeading = "Vantrel";
-  readonly splashDesc = "Lập trình, hack: Khai phá tiềm năng an ninh mạng của bạn";
+  readonly splashDesc = "Lập trình, hack: khai phá tiềm năng an ninh mạng của bạn";
   readonly adWarning = "Đang tải... Hãy sẵn sàng cho điều tuyệt vời!";
   readonly chooseLanguage = "Chọn ngôn ngữ";
   readonly intro1 = "Khám phá kiến thức cốt lõi về Morvix";
@@ -26,7 +26,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     "Dù luôn nỗ lực mang đến nội dung giáo dục chất lượng cao, chúng tôi không thể đảm bảo chuyên môn hay kết quả cụ thể. Để thành thạo các kỹ thuật an ninh mạng, bạn cần sự tận tâm và luyện tập.";
   readonly term4 =
     "Với tư cách là người tạo ra ứng dụng, chúng tôi không chịu trách nhiệm về bất kỳ hành vi lạm dụng thông tin hay thiệt hại nào phát sinh từ các hoạt động trái phép. Người dùng hoàn toàn chịu trách nhiệm về hành động của mình và phải tuân thủ pháp luật hiện hành cũng như các chuẩn mực đạo đức.";
-  readonly termsWarning = "Đồng ý với Điều khoản & Điều kiện";
+  readonly termsWarning = "Tôi đồng ý với Điều khoản & Điều kiện";
   readonly letsStart = "Bắt đầu nào";
   readonly configuration = "Cài đặt";
   readonly configurationDesc = "Quản lý tùy chọn và quyền riêng tư an toàn, hiệu quả.";

@@ -26,7 +26,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly configuration = "设置中心";
   readonly configurationDesc = "安全高效地管理偏好设置和隐私设置。";
   readonly startLearning = "开始学习";
-  readonly startLearningDesc = "通过我们全面的模块和章节，开启你的学习之旅";
+  readonly startLearningDesc = "通过全面的模块和章节，开启你的学习之旅";
   readonly settings = "设置";
   readonly language = "语言";
   readonly shareApp = "分享应用";

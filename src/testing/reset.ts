@@ -47,6 +47,8 @@ export const NOT_RESET: Record<string, string> = {
   "src/Utils/Content.ts#built": "built once from constant text; nothing changes it",
   "src/Utils/Content.ts#sections": "built once from constant text; nothing changes it",
   "src/Utils/utils.ts#_languages": "built once from a constant list; nothing changes it",
+  "src/Utils/fonts.ts#SYSTEM_SCRIPT_LANGUAGES":
+    "derived once from the constant language table; nothing changes it",
   "src/Utils/utils.ts#english": "the English texts, made once on first use; nothing changes them",
   "src/Utils/overlays.tsx#nextId": "only grows, so a stale handle from an earlier test never matches",
   "src/Utils/navigation.ts#navigatorKey": "points at the mounted navigator, which leaves with its renderer",

@@ -101,6 +101,20 @@ describe("store listings", () => {
   });
 });
 
+describe("screenshot folders", () => {
+  // "ml" is Malayalam to the Play Console, as for the listing files.
+  it("has one folder for each interface language, named by its public code, and no other", () => {
+    const dir = path.join(__dirname, "..", "screenshots");
+    const folders = fs
+      .readdirSync(dir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    expect(folders.sort()).toEqual(supportedLanguageCodes.map(publicLanguageCode).sort());
+    expect(folders).toContain("ms");
+    expect(folders).not.toContain("ml");
+  });
+});
+
 describe("screenshot captions", () => {
   const CAPTIONS_DIR = path.join(LISTING_DIR, "captions");
   const captions = (code: string) =>

@@ -9,7 +9,7 @@ import { lookupAppLocalizations, supportedLanguageCodes } from "../../gen_l10n/a
 import { AppContext } from "../../Utils/AppContext";
 import { SYSTEM_SCRIPT_LANGUAGES, typefaceOf } from "../../Utils/fonts";
 import { screenUtilFor, ScreenUtilProvider } from "../../Utils/ScreenUtil";
-import { IntroButton, LABEL_MIN_SCALE } from "../IntroScreen";
+import { CHEVRON_BOX, IntroButton, LABEL_MIN_SCALE } from "../IntroScreen";
 
 function boldFace(typeface: string) {
   const face = ANDROID_FONT_FAMILIES.find((f) => f.fontFamily === typeface)!.fontDefinitions.find(
@@ -45,16 +45,21 @@ describe("the intro button's label", () => {
 
   // Android's search for the size that fits stops at 4 dp, not at the minimum scale: every label
   // must fit the narrowest phone's button at that scale. The button is w(300) wide with w(40)
-  // inside at each end; the label shares it with w(10) and the 24 dp chevron.
+  // inside at each end; the label shares it with w(10) and the chevron's drawn strokes.
   const { w, sp } = screenUtilFor(360, 640);
-  const room = w(300) - 2 * w(40) - w(10) - 24;
+  const room = w(300) - 2 * w(40) - w(10) - CHEVRON_BOX;
   const shipped = supportedLanguageCodes.filter((code) => !SYSTEM_SCRIPT_LANGUAGES.includes(code));
-  it.each(shipped.flatMap((code) => (["next", "done"] as const).map((key) => [code, key] as const)))(
-    "%s %s fits a 360 dp button at the minimum scale",
-    (code, key) => {
-      const label = lookupAppLocalizations(code)[key];
-      const width = boldFace(typefaceOf(code)).getAdvanceWidth(label, sp(52) * LABEL_MIN_SCALE);
-      expect(width).toBeLessThanOrEqual(room);
-    },
-  );
+  const labels = shipped.flatMap((code) => (["next", "done"] as const).map((key) => [code, key] as const));
+  it.each(labels)("%s %s fits a 360 dp button at the minimum scale", (code, key) => {
+    const label = lookupAppLocalizations(code)[key];
+    const width = boldFace(typefaceOf(code)).getAdvanceWidth(label, sp(52) * LABEL_MIN_SCALE);
+    expect(width).toBeLessThanOrEqual(room);
+  });
+
+  // The shrink is the last resort: each language's words fit the narrowest phone at full size,
+  // so the label keeps its size from page to page.
+  it.each(labels)("%s %s fits a 360 dp button at its full size", (code, key) => {
+    const label = lookupAppLocalizations(code)[key];
+    expect(boldFace(typefaceOf(code)).getAdvanceWidth(label, sp(52))).toBeLessThanOrEqual(room);
+  });
 });

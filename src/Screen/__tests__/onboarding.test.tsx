@@ -48,13 +48,13 @@ describe("the first launch", () => {
     expect(stack()).toEqual(["IntroScreen"]);
     expect(screen.getByText("Découvrez l'essentiel de Morvix")).toBeTruthy();
 
-    fireEvent.press(press("Suivant"));
+    fireEvent.press(press("Suite"));
     await advance(600);
     expect(screen.getByTestId("indicator_2.png")).toBeTruthy();
-    fireEvent.press(press("Suivant"));
+    fireEvent.press(press("Suite"));
     await advance(600);
     expect(screen.getByTestId("indicator_3.png")).toBeTruthy();
-    fireEvent.press(press("Terminé"));
+    fireEvent.press(press("Fini"));
     await flush();
     expect(stack()).toEqual(["TermsAndCondition"]);
     expect(screen.getByRole("header", { name: "Terms \n& Condition" })).toBeTruthy();

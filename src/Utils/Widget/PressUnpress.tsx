@@ -48,13 +48,19 @@ export function PressUnPress({
 }: PressUnPressProps) {
   const [isPressed, pressHandlers] = usePressLook();
   const mirror = useMirrorStyle(image);
+  const frame = border ?? { borderWidth: 1, borderColor: "transparent" };
+  // PictureBox gives its picture the box's own size, placed inside the border: a box with a
+  // border would clip the picture by the border's width at its right and bottom edges. The picture
+  // fills what lies inside the border instead, whole.
+  const inset = 2 * (typeof frame.borderWidth === "number" ? frame.borderWidth : 0);
+  const picture = { width: width - inset, height: height - inset };
   const box: ViewStyle = {
     height,
     width,
     borderRadius,
     overflow: "hidden",
     opacity: isPressed ? 0.5 : 1,
-    ...(border ?? { borderWidth: 1, borderColor: "transparent" }),
+    ...frame,
     ...padding,
   };
   return (
@@ -69,7 +75,7 @@ export function PressUnPress({
       {image === "image" ? (
         <View style={box}>{child}</View>
       ) : (
-        <PictureBox source={imageAsset(image)} style={box} imageStyle={mirror}>
+        <PictureBox source={imageAsset(image)} style={box} imageStyle={[picture, mirror]}>
           {child}
         </PictureBox>
       )}

@@ -11,17 +11,41 @@ type Texts = Record<string, string>;
 
 const texts = (code: string) => lookupAppLocalizations(code) as unknown as Texts;
 
+const LISTING_DIR = path.join(__dirname, "..", "..", "..", "store", "listing");
+const readJson = (...parts: string[]): unknown =>
+  JSON.parse(fs.readFileSync(path.join(LISTING_DIR, ...parts), "utf8"));
+
 function listing(code: string): Texts {
-  const file = path.join(__dirname, "..", "..", "..", "store", "listing", `${publicLanguageCode(code)}.json`);
-  return JSON.parse(fs.readFileSync(file, "utf8")) as Texts;
+  return readJson(`${publicLanguageCode(code)}.json`) as Texts;
 }
 
-/** A catalogue key, or "listing" for the three texts of the store listing together. */
+/** Every text of a value, whatever its keys and however deep. */
+const allStrings = (value: unknown): string[] =>
+  typeof value === "string"
+    ? [value]
+    : value && typeof value === "object"
+      ? Object.values(value).flatMap(allStrings)
+      : [];
+
+/** Every line of a language's screenshot captions, one frame's lines joined by a space. */
+function captions(code: string): string {
+  const file = readJson("captions", `${publicLanguageCode(code)}.json`) as Record<string, unknown>;
+  return Object.values(file)
+    .map((lines) => allStrings(lines).join(" "))
+    .join("\n");
+}
+
+/** A catalogue key, "listing" for the three texts of the store listing together, or "captions". */
 function where(code: string, key: string): string {
+  if (key === "captions") return captions(code);
   if (key !== "listing") return texts(code)[key]!;
   const { title, shortDescription, fullDescription } = listing(code);
   return [title, shortDescription, fullDescription].join("\n");
 }
+
+/** All a language says: the catalogue, the listing and the captions. */
+const everywhere = (code: string) =>
+  [...Object.values(texts(code)), where(code, "listing"), where(code, "captions")].join("\n");
 
 const lower = (code: string, text: string) => text.toLocaleLowerCase(publicLanguageCode(code));
 
@@ -49,6 +73,22 @@ describe("meanings", () => {
       ["гарантировать, что вы станете экспертом или получите конкретные результаты"],
     ],
     ["ml", "rateApp", ["Nilai Aplikasi"], ["Nilaikan Aplikasi"]],
+    // "Expertise" is the reader's to gain, not the makers' to have.
+    ["pt", "term3", ["garantir especialização"], ["que você se torne especialista"]],
+    ["es", "term3", ["la pericia"], ["que llegues a ser experto ni resultados concretos"]],
+    ["ar", "term3", ["ضمان الخبرة"], ["أن تصبح خبيرًا أو أن تحقق نتائج محددة"]],
+    // Exfiltration is smuggled out, not leaked.
+    ["ar", "listing", ["تسريب البيانات"], ["تهريب البيانات"]],
+    ["ru", "listing", ["без сети"], ["офлайн"]],
+    ["id", "listing", ["pengujian yang sah"], ["pengujian yang berizin"]],
+    ["ko", "listing", ["흔한 취약점"], ["주요 취약점"]],
+    ["pa", "listing", ["ਹੱਥੀਂ ਕੀਤੀਆਂ ਲੈਬਾਂ"], ["ਪ੍ਰੈਕਟੀਕਲ ਲੈਬਾਂ"]],
+    [
+      "ml",
+      "listing",
+      ["anda telah mendapat kebenaran"],
+      ["sistem yang anda diberi kebenaran bertulis untuk mengujinya"],
+    ],
   ])("%s %s", (code, key, forbidden, required) => {
     const text = where(code, key);
     for (const word of forbidden) expect(text).not.toContain(word);
@@ -69,6 +109,22 @@ describe("register and grammar", () => {
     ["ar", "termsWarning", [], ["أوافق"]],
     ["ar", "term2", ["بمسؤولية وأخلاقية"], ["بمسؤولية وبطريقة أخلاقية"]],
     ["hi", "adWarning", [], ["कुछ शानदार देखने के लिए"]],
+    ["es", "termsWarning", ["Aceptar"], ["Acepto los términos y condiciones"]],
+    ["it", "termsWarning", ["Accetta "], ["Accetto i termini e le condizioni"]],
+    ["pt", "termsWarning", ["Aceitar"], ["Aceito os Termos e Condições"]],
+    ["id", "termsWarning", ["Setujui"], ["Saya menyetujui Syarat & Ketentuan"]],
+    ["ml", "termsWarning", [], ["Saya bersetuju dengan Terma & Syarat"]],
+    ["tr", "termsWarning", ["Kabul Et"], ["kabul ediyorum"]],
+    ["vi", "termsWarning", [], ["Tôi đồng ý với Điều khoản & Điều kiện"]],
+    // A title that calls on the reader, as the other two pages do.
+    ["th", "intro2", [], ["ฝึกเทคนิคการแฮกให้เชี่ยวชาญ"]],
+    // One を in the clause that says what the user uses how.
+    ["ja", "term2", ["情報を責任を"], ["情報を責任ある倫理的な方法で使用し"]],
+    // No capital after a colon inside a sentence.
+    ["vi", "splashDesc", ["Khai phá"], ["hack: khai phá"]],
+    // One "and" (và, dan) in a list of steps; the last step follows on.
+    ["vi", "listing", ["điều kiện và bắt đầu"], ["điều kiện, rồi bắt đầu học"]],
+    ["ml", "listing", ["syarat dan mula"], ["syarat, kemudian mula belajar"]],
   ])("%s %s", (code, key, forbidden, required) => {
     const text = where(code, key);
     for (const word of forbidden) expect(text).not.toContain(word);
@@ -139,10 +195,27 @@ describe("one word for each thing, in the app and in its listing", () => {
     ["ml", [], "eksfiltrasi data"],
     ["it", ["• Exploit:"], "• Sfruttamento delle vulnerabilità:"],
     ["es", ["casos de estudio"], "estudios de caso"],
+    // Chapter: 章 in the menus, the listing and the screenshots' captions alike.
+    ["ja", ["チャプター"], "章"],
+    ["pa", ["ਅਧਿਆਏ"], "ਅਧਿਆਇ"],
   ])("%s writes %j as %s everywhere", (code, others, word) => {
-    const all = [...Object.values(texts(code)), where(code, "listing")].join("\n");
+    const all = everywhere(code);
     for (const other of others) expect(all).not.toContain(other);
     expect(all).toContain(word);
+  });
+});
+
+describe("line breaks", () => {
+  // Chinese breaks between any two characters and Thai between words it finds itself: the
+  // Home card's text must not leave "之旅" alone on its last line, nor part "บท/เรียน". A
+  // shorter phrase, and a space where Thai writes a pause, give the line its break.
+  it.each([
+    ["zh", "startLearningDesc", ["通过我们"], ["通过全面的模块和章节，开启你的学习之旅"]],
+    ["th", "startLearningDesc", [], ["เริ่มต้นการเรียนรู้ของคุณ ด้วยโมดูล"]],
+  ])("%s %s", (code, key, forbidden, required) => {
+    const text = where(code, key);
+    for (const word of forbidden) expect(text).not.toContain(word);
+    for (const word of required) expect(text).toContain(word);
   });
 });
 
@@ -201,7 +274,7 @@ describe("what the listing promises", () => {
     ["hi", "कोर्स अंग्रेज़ी में है"],
     ["id", "Kursus ini berbahasa Inggris"],
     ["it", "Il corso è in inglese"],
-    ["ja", "最後のチャプターまで英語です"],
+    ["ja", "最後の章まで英語です"],
     ["ko", "마지막 챕터까지 영어로"],
     ["ml", "Kursus ini dalam bahasa Inggeris"],
     ["nl", "De cursus is in het Engels"],

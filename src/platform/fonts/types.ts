@@ -1,5 +1,6 @@
-/** The typefaces the app ships, and "System": the platform's own sans-serif with its fallbacks. */
-export type Typeface = "AnonymousPro" | "RobotoMono" | "IBMPlexSansArabic" | "System";
+import type { Typeface } from "../../gen_l10n/languages";
+
+export type { Typeface };
 
 /** Each face comes in a regular and a bold weight. */
 export type WeightClass = "400" | "700";
