@@ -71,10 +71,10 @@ const DEVICE = {
   hasTouch: false,
 };
 // The reader is shown across the frame's whole width on a 412 dp phone (most current Android phones),
-// whose app bar has room for a title of 26 characters. Its running text is set 1.15 times larger, as
+// whose app bar has room for a title of 26 characters. Its running text is set 1.3 times larger, as
 // Android's font size setting does, so that it reads on a thumbnail; its lines wrap at the page's
 // edge as they would there. Tall enough for a frame's worth of text below the app bar.
-const READER = { width: 412, height: 670, textScale: 1.15 };
+const READER = { width: 412, height: 670, textScale: 1.3 };
 const READER_VIEW = { width: READER.width, height: (READER.width * (FRAME.height - BAND)) / FRAME.width };
 const APP_BAR = 56;
 const BACKGROUND = "#061a0c";
@@ -103,8 +103,8 @@ const FRAMES = [
     name: "case-study",
     section: 9,
     chapter: 1,
-    from: "2. Case: The Morris Worm (1988):",
-    mark: ["   - Lesson:"],
+    from: "4. Case: Heartbleed (2014):",
+    mark: ["   - Lesson for testers:", "     - `nmap -p 443 --script ssl-heartbleed"],
     below: "app-bar",
   },
   { name: "home", accent: "home-start-learning" },
@@ -286,7 +286,7 @@ async function drawBand(lines, font) {
     }
   }
   throw new Error(
-    `caption "${lines.join(" / ")}" is wider than the band even at ${CAPTION.minSize} px: shorten it`,
+    `caption "${lines.join(" / ")}" does not fit the band even at ${CAPTION.minSize} px: shorten it`,
   );
 }
 
@@ -341,13 +341,18 @@ async function readerScreen(capture, blankFrom) {
  * The accent: a green ring around a control, or a highlight under some lines of text. `boxes` are in the
  * page's CSS px; `place` maps the page into the frame ({ left, top, scale }).
  */
-function accentLayer(boxes, place, kind) {
+function accentLayer(boxes, place, kind, what) {
   const pad = kind === "ring" ? 10 : 12;
   const shapes = boxes.map((b) => {
     const x = place.left + b.x * place.scale - pad;
     const y = place.top + b.y * place.scale - pad;
     const w = b.width * place.scale + 2 * pad;
     const h = b.height * place.scale + 2 * pad;
+    // The glow included: an accent cut by the band or the frame's edge would look broken too.
+    if (x - 9 < 0 || y - 9 < BAND || x + w + 9 > FRAME.width || y + h + 9 > FRAME.height)
+      throw new Error(
+        `${what}: the accent runs past the frame (${Math.round(x)},${Math.round(y)} ${Math.round(w)}x${Math.round(h)})`,
+      );
     const r = kind === "ring" ? 28 : 14;
     const fill = kind === "ring" ? "none" : GREEN;
     return (
@@ -432,19 +437,15 @@ function textFaults(view) {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (!node.textContent.trim()) continue;
     const el = node.parentElement;
-    if (
-      !el ||
-      el.closest('[aria-hidden="true"]') ||
-      el.checkVisibility?.({ visibilityProperty: true }) === false
-    )
-      continue;
+    if (!el || el.checkVisibility?.({ visibilityProperty: true }) === false) continue;
     // Word by word: the space that ends a wrapped line hangs past the box without being drawn.
     const lines = [];
     for (const word of node.textContent.matchAll(/\S+/g)) {
       const range = document.createRange();
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);
-      for (const r of range.getClientRects()) if (r.width > 0 && r.height > 0) lines.push(r);
+      for (const r of range.getClientRects())
+        if (r.width > 0 && r.height > 0) lines.push(Object.assign(r.toJSON(), { word: word[0] }));
     }
     // The clipping boxes around the text, the frame's own view the outermost.
     let left = view.x;
@@ -472,12 +473,13 @@ function textFaults(view) {
     for (const r of shown) {
       if (r.left < left - 1 || r.right > right + 1) {
         faults.push(
-          `${name(node.textContent)} runs past the edge (${Math.round(r.left)}-${Math.round(r.right)} px, room ${Math.round(left)}-${Math.round(right)})`,
+          `${name(node.textContent)} runs past the edge at "${r.word}" (${Math.round(r.left)}-` +
+            `${Math.round(r.right)} px, room ${Math.round(left)}-${Math.round(right)})`,
         );
         break;
       }
       if (r.top < view.y - 0.5) {
-        faults.push(`${name(node.textContent)} is cut by the frame's top`);
+        faults.push(`${name(node.textContent)} is cut by the frame's top at "${r.word}"`);
         break;
       }
     }
@@ -563,7 +565,10 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
     const ring = await box(typeof accent === "function" ? accent(code, t) : accent);
     const { picture } = await capture(name, whole);
     const place = { left: INSET.left, top: INSET.top, scale: INSET.width / PHONE.width };
-    await write(name, [...(await placeScreen(picture, INSET)), accentLayer([ring], place, "ring")]);
+    await write(name, [
+      ...(await placeScreen(picture, INSET)),
+      accentLayer([ring], place, "ring", `${code}/${name}`),
+    ]);
   };
   // The reader's text scrolled so that the line starting with `from` is the first one shown.
   const scrollTo = (from, shownFrom) =>
@@ -585,22 +590,32 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
       },
       [from, shownFrom],
     );
-  /** The boxes of the marked lines, each from its start to the end of its line of the chapter. */
-  const marked = (starts, oneLine) =>
+  /** The boxes of the marked lines after `after`, each from its start to the end of its line of the chapter. */
+  const marked = (starts, oneLine, after) =>
     page.evaluate(
-      ([list, single]) => {
+      ([list, single, heading]) => {
         const node = document.querySelector('[data-testid="chapter-text"]').firstChild;
         const text = node.textContent;
         return list.map((start) => {
-          const at = text.indexOf(start);
+          const at = text.indexOf(start, text.indexOf(heading));
           if (at < 0) throw new Error(`no line "${start}" in the chapter`);
           const end = text.indexOf("\n", at);
           // From the first character after the indent, to the line's end.
           const from = at + start.length - start.trimStart().length;
-          const range = document.createRange();
-          range.setStart(node, from);
-          range.setEnd(node, end < 0 ? text.length : end);
-          const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+          // Word by word, so that the spaces hanging at the ends of wrapped lines do not widen the box.
+          const rects = [];
+          const words = /\S+/g;
+          words.lastIndex = from;
+          for (
+            let word = words.exec(text);
+            word && word.index < (end < 0 ? text.length : end);
+            word = words.exec(text)
+          ) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            for (const r of range.getClientRects()) if (r.width > 0) rects.push(r);
+          }
           if (single && new Set(rects.map((r) => Math.round(r.top))).size > 1)
             throw new Error(`the command "${start.trim()}" wraps onto a second line`);
           const left = Math.min(...rects.map((r) => r.left));
@@ -610,7 +625,7 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
           return { x: left, y: top, width: right - left, height: bottom - top };
         });
       },
-      [starts, oneLine],
+      [starts, oneLine, after],
     );
   const read = async (name) => {
     const { section, chapter, from, mark, oneLine, below } = frame(name);
@@ -628,7 +643,7 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
     const { picture, blankFrom } = await capture(name, view, { blankBelow: true });
     const scale = FRAME.width / READER.width;
     // One accent: a single highlight around every marked line.
-    const lines = await marked(mark, oneLine);
+    const lines = await marked(mark, oneLine, from);
     const x = Math.min(...lines.map((b) => b.x));
     const y = Math.min(...lines.map((b) => b.y));
     const width = Math.max(...lines.map((b) => b.x + b.width)) - x;
@@ -637,7 +652,7 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
     const place = { left: 0, top: BAND, scale };
     await write(name, [
       ...(await readerScreen(picture, blankFrom * scale)),
-      accentLayer(boxes, place, "mark"),
+      accentLayer(boxes, place, "mark", `${code}/${name}`),
     ]);
     await tap(back(), byId(`chapter-card-${chapter}`));
     await page.setViewportSize(PHONE);
@@ -681,7 +696,7 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
     await write("languages", [
       ...(await placeScreen(first.picture, startBox)),
       ...(await placeScreen(second.picture, endBox)),
-      accentLayer([ring], { left: ringBox.left, top: ringBox.top, scale }, "ring"),
+      accentLayer([ring], { left: ringBox.left, top: ringBox.top, scale }, "ring", `${code}/languages`),
     ]);
   };
 
