@@ -535,7 +535,13 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
     if (errors.length > 0) throw new Error(`${code}/${name}: ${errors[0]}`);
     const faults = await page.evaluate(textFaults, view);
     if (faults.length > 0) throw new Error(`${code}/${name}: ${faults.join("; ")}`);
-    const picture = await page.screenshot({ animations: "disabled", caret: "hide", clip: view });
+    // Drawing and encoding 4.5 px a dp takes a while on a busy machine: the picture gets longer than a wait.
+    const picture = await page.screenshot({
+      animations: "disabled",
+      caret: "hide",
+      clip: view,
+      timeout: 6 * TIMEOUT,
+    });
     // The foot of the reader's text: the last line that the frame shows whole.
     const blankFrom = blankBelow
       ? await page.evaluate((v) => {
@@ -814,7 +820,8 @@ async function main() {
           if (problems.length > 0) throw new Error(problems.join("; "));
         } catch (error) {
           failures.push(code);
-          console.error(`${code}: ${error.message}`);
+          // A fault found in the page carries its stack there: its first line says what it is.
+          console.error(`${code}: ${error.message.split("\n")[0]}`);
         }
       }
     };
