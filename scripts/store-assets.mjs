@@ -72,8 +72,9 @@ const DEVICE = {
 };
 // The reader is shown across the frame's whole width on a 412 dp phone (most current Android phones),
 // whose app bar has room for a title of 26 characters. Its running text is set 1.3 times larger, as
-// Android's font size setting does, so that it reads on a thumbnail; its lines wrap at the page's
-// edge as they would there. Tall enough for a frame's worth of text below the app bar.
+// Android's font size setting at 130 % does (React Native's Android text sizes are sp, scaled by that
+// setting: TextAttributes.effectiveFontSize), so that it reads on a thumbnail; its lines wrap at the
+// page's edge as they would there. Tall enough for a frame's worth of text below the app bar.
 const READER = { width: 412, height: 670, textScale: 1.3 };
 const READER_VIEW = { width: READER.width, height: (READER.width * (FRAME.height - BAND)) / FRAME.width };
 const APP_BAR = 56;
@@ -84,7 +85,8 @@ const TIMEOUT = 20_000;
 // The frames in the order the listing shows them: the reader first, one real command in it, then what
 // the course holds, its languages, and Home last. Every frame has one accent:
 //   accent: a test id           a green ring around that control (or { heading }, around that title)
-//   mark: [line starts]         a highlight over those lines of the chapter (each from its start to its end)
+//   mark: [line starts]         a highlight over those lines of the chapter (each from its start to its end);
+//                               with `oneLine`, a marked line that wraps stops the run
 // A reader frame opens `chapter` of `section`, scrolled so that the line `from` starts the frame;
 // `below: "app-bar"` leaves the app bar out and shows only text.
 const FRAMES = [
