@@ -217,13 +217,25 @@ async function smokeBench() {
   }
 }
 
-/** The English store screenshots from the end-to-end export: every frame made and checked against Play's rules. */
+/**
+ * The English and Malay store screenshots from the end-to-end export, every frame made and checked.
+ * Malay needs no extra fonts and is the one language whose app code ("ml") is another language's
+ * outside the app: its frames must land under "ms", and the run checks its fonts for "ms".
+ */
 async function smokeStoreAssets() {
   ensureE2eExport();
+  const outDir = join(root, "e2e/out/store-assets");
+  rmSync(outDir, { recursive: true, force: true });
   const output = await expectStatus("test:store-assets", [], 0);
-  const frames = readdirSync(join(root, "e2e/out/store-assets/en")).filter((f) => f.endsWith(".png"));
-  if (frames.length < 2 || frames.length > 8) throw new StepFailure(`${frames.length} frames made`, output);
-  return `${frames.length} frames`;
+  const folders = readdirSync(outDir).sort();
+  if (folders.join(",") !== "en,ms")
+    throw new StepFailure(`made ${folders.join(", ")}, not en and ms`, output);
+  const counts = folders.map(
+    (folder) => readdirSync(join(outDir, folder)).filter((f) => f.endsWith(".png")).length,
+  );
+  if (counts.some((n) => n < 2 || n > 8) || counts[0] !== counts[1])
+    throw new StepFailure(`${counts.join(" and ")} frames made`, output);
+  return `${counts[0]} frames each in en and ms`;
 }
 
 // `npm start`, then the README's table in its order. typecheck, lint, test:unit, test:e2e and

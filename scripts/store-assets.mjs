@@ -2,7 +2,9 @@
 // Makes the Google Play phone screenshots from the app itself: walks the first launch and the reading
 // path of the exported web build in Chromium in every interface language, with every ad slot switched
 // off, and draws each frame as a caption band (the listing's own line, store/listing/captions/) over
-// the real screen. Writes store/screenshots/<code>/NN-name.png (1080x1920, 24-bit PNG without alpha).
+// the real screen, with one accent on what the caption speaks of. A frame in which any text runs past
+// its box or the frame's edge is refused. Writes store/screenshots/<code>/NN-name.png (1080x1920,
+// 24-bit PNG without alpha).
 //
 //   npm run store-assets                              export, then all 18 languages
 //   npm run store-assets -- --skip-export             reuse the export (from test:e2e or an earlier run)
@@ -57,9 +59,10 @@ const FRAME = { width: 1080, height: 1920 };
 const BAND = 312;
 // A whole screen is shown at 0.8 of the frame's width, 108 px in from each side, 72 px above the foot.
 const INSET = { left: 108, top: BAND, width: 864, height: 1536, radius: 40 };
-// The phone: 360x640 dp, the 1080x1920 design the layout is drawn for. It is rendered at 4.5 px a dp:
-// a whole screen is scaled down from that, and a reader frame shows a part of it at 1.5 times the
-// size the phone's own 3x screen would have, so that its lines read on a store thumbnail.
+// The language list as two whole screens side by side, its top and its end, the second lower down.
+const PAIR = { width: 516, height: 917, gap: 24, drop: 600, radius: 30 };
+// The phone: 360x640 dp, the 1080x1920 design the layout is drawn for. It is rendered at 4.5 px a dp
+// and scaled down into the frame, so that thin lines and small text keep their shape.
 const PHONE = { width: 360, height: 640 };
 const DEVICE = {
   viewport: PHONE,
@@ -67,20 +70,46 @@ const DEVICE = {
   isMobile: false,
   hasTouch: false,
 };
-const CLOSE_UP = { width: FRAME.width, height: FRAME.height - BAND };
+// The reader is shown across the frame's whole width on a 412 dp phone (most current Android phones),
+// whose app bar has room for a title of 26 characters. Its running text is set 1.3 times larger, as
+// Android's font size setting at 130 % does (React Native's Android text sizes are sp, scaled by that
+// setting: TextAttributes.effectiveFontSize), so that it reads on a thumbnail; its lines wrap at the
+// page's edge as they would there. Tall enough for a frame's worth of text below the app bar.
+const READER = { width: 412, height: 670, textScale: 1.3 };
+const READER_VIEW = { width: READER.width, height: (READER.width * (FRAME.height - BAND)) / FRAME.width };
+const APP_BAR = 56;
 const BACKGROUND = "#061a0c";
 const GREEN = "#00FF00";
 const TIMEOUT = 20_000;
 
-// The frames in the order the listing shows them: what the course offers first, the intro last.
-// A frame with a `chapter` is a close-up of the reader, scrolled so that the line `from` starts it.
+// The frames in the order the listing shows them: the reader first, one real command in it, then what
+// the course holds, its languages, and Home last. Every frame has one accent:
+//   accent: a test id           a green ring around that control (or { heading }, around that title)
+//   mark: [line starts]         a highlight over those lines of the chapter (each from its start to its end);
+//                               with `oneLine`, a marked line that wraps stops the run
+// A reader frame opens `chapter` of `section`, scrolled so that the line `from` starts the frame;
+// `below: "app-bar"` leaves the app bar out and shows only text.
 const FRAMES = [
-  { name: "home" },
-  { name: "sections" },
-  { name: "chapters", section: 5 },
-  { name: "commands", section: 2, chapter: 2, from: "1. Anatomy of a Command:" },
-  { name: "case-study", section: 9, chapter: 1, from: "2. Case: The Morris Worm (1988):" },
-  { name: "intro" },
+  {
+    name: "commands",
+    section: 5,
+    chapter: 2,
+    from: "   - First prove that the server makes outbound requests",
+    mark: ["     - `python3 -m http.server 8000`"],
+    oneLine: true,
+  },
+  { name: "sections", accent: "section-card-1" },
+  { name: "languages", accent: (code) => `language-row-${code}` },
+  { name: "techniques", introPage: 2, accent: (code, t) => ({ heading: t.intro2 }) },
+  {
+    name: "case-study",
+    section: 9,
+    chapter: 1,
+    from: "4. Case: Heartbleed (2014):",
+    mark: ["   - Lesson for testers:", "     - `nmap -p 443 --script ssl-heartbleed"],
+    below: "app-bar",
+  },
+  { name: "home", accent: "home-start-learning" },
 ];
 const fileName = (frame) => `${String(FRAMES.indexOf(frame) + 1).padStart(2, "0")}-${frame.name}.png`;
 const frame = (name) => FRAMES.find((f) => f.name === name);
@@ -158,11 +187,20 @@ function captionsOf(code) {
 // fontconfig's name of the language where it differs from the public code.
 const FONTCONFIG_LANG = { zh: "zh-cn" };
 
+/**
+ * The language fontconfig is asked about for an app language. Each run compares it with the language
+ * the page itself declares (its lang attribute), so that a lookup under the app's "ml" (Malayalam to
+ * fontconfig) fails the Malay frames instead of checking another script's fonts.
+ */
+function fontconfigLanguage(code) {
+  return FONTCONFIG_LANG[code] ?? publicLanguageCode(code);
+}
+
 /** The languages this machine has no font for; Chromium would draw their text as empty boxes. */
 function languagesWithoutFonts(codes) {
   if (!hasFontconfig()) return []; // macOS or Windows, whose system fonts cover every script
   return codes.filter((code) => {
-    const lang = FONTCONFIG_LANG[code] ?? publicLanguageCode(code);
+    const lang = fontconfigLanguage(code);
     return execFileSync("fc-list", [`:lang=${lang}`, "family"], { encoding: "utf8" }).trim() === "";
   });
 }
@@ -223,63 +261,100 @@ async function drawBand(lines, font) {
   for (let size = CAPTION.maxSize; size >= CAPTION.minSize; size -= CAPTION.step) {
     const drawn = await Promise.all(lines.map((line) => captionLine(line, size, font)));
     if (drawn.some((d) => d.width <= 1)) throw new Error(`caption "${lines.join(" / ")}": nothing drawn`);
-    if (drawn.every((d) => d.width <= FRAME.width - 2 * CAPTION.margin)) {
-      const lead = size * CAPTION.lineHeight;
+    const lead = size * CAPTION.lineHeight;
+    const tops = drawn.map((d, i) =>
+      Math.round(BAND / 2 + (i - (drawn.length - 1) / 2) * lead - d.height / 2),
+    );
+    const fits =
+      drawn.every((d) => d.width <= FRAME.width - 2 * CAPTION.margin) &&
+      drawn.every((d, i) => tops[i] >= 0 && tops[i] + d.height <= BAND);
+    if (fits) {
       return drawn.map((d, i) => ({
         input: d.data,
         left: Math.round((FRAME.width - d.width) / 2),
-        top: Math.round(BAND / 2 + (i - (drawn.length - 1) / 2) * lead - d.height / 2),
+        top: tops[i],
       }));
     }
   }
   throw new Error(
-    `caption "${lines.join(" / ")}" is wider than the band even at ${CAPTION.minSize} px: shorten it`,
+    `caption "${lines.join(" / ")}" does not fit the band even at ${CAPTION.minSize} px: shorten it`,
   );
 }
 
-const roundedMask = (width, height, radius) =>
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-      `<rect width="${width}" height="${height}" rx="${radius}" fill="#FFFFFF"/></svg>`,
-  );
+const svg = (width, height, body) =>
+  Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`);
 
-/** A whole screen, scaled into the inset with round corners and a thin green edge. */
-async function insetScreen(capture) {
-  const { width, height, radius } = INSET;
+const roundedMask = (width, height, radius) =>
+  svg(width, height, `<rect width="${width}" height="${height}" rx="${radius}" fill="#FFFFFF"/>`);
+
+/** A whole screen, scaled into `box` ({ left, top, width, height, radius }) with round corners and a thin green edge. */
+async function placeScreen(capture, box) {
+  const { width, height, radius } = box;
   const screen = await sharp(capture)
     .resize(width, height, { kernel: "lanczos3" })
     .composite([{ input: roundedMask(width, height, radius), blend: "dest-in" }])
     .png()
     .toBuffer();
-  const edge = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-      `<rect x="1.5" y="1.5" width="${width - 3}" height="${height - 3}" rx="${radius - 1.5}" ` +
-      `fill="none" stroke="${GREEN}" stroke-opacity="0.55" stroke-width="3"/></svg>`,
+  const edge = svg(
+    width,
+    height,
+    `<rect x="1.5" y="1.5" width="${width - 3}" height="${height - 3}" rx="${radius - 1.5}" ` +
+      `fill="none" stroke="${GREEN}" stroke-opacity="0.55" stroke-width="3"/>`,
   );
   return [
-    { input: screen, left: INSET.left, top: INSET.top },
-    { input: edge, left: INSET.left, top: INSET.top },
+    { input: screen, left: box.left, top: box.top },
+    { input: edge, left: box.left, top: box.top },
   ];
 }
 
-/** A close-up of the reader: its top left at 1.5 times the phone's size, across the frame's width. */
-async function closeUp(capture) {
-  const screen = await sharp(capture)
-    .extract({ left: 0, top: 0, width: CLOSE_UP.width, height: CLOSE_UP.height })
-    .png()
-    .toBuffer();
-  // The lines run on past the frame's edge: a short fade says so instead of a hard cut.
-  const fade = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${CLOSE_UP.width}" height="${CLOSE_UP.height}">` +
-      `<defs><linearGradient id="f" x1="0" x2="1"><stop offset="0.86" stop-color="#000" stop-opacity="0"/>` +
-      `<stop offset="1" stop-color="#000" stop-opacity="1"/></linearGradient></defs>` +
-      `<rect width="100%" height="100%" fill="url(#f)"/>` +
-      `<rect width="100%" height="3" fill="${GREEN}" fill-opacity="0.55"/></svg>`,
+/**
+ * The reader across the frame's width below the band. `blankFrom` (px of the frame's picture) is where
+ * the last whole line ends: the part of a line cut by the frame's foot is covered in the page's black.
+ */
+async function readerScreen(capture, blankFrom) {
+  const width = FRAME.width;
+  const height = FRAME.height - BAND;
+  const screen = await sharp(capture).resize(width, height, { kernel: "lanczos3" }).png().toBuffer();
+  const cover = Math.max(0, height - blankFrom);
+  const overlay = svg(
+    width,
+    height,
+    (cover > 0 ? `<rect y="${blankFrom}" width="${width}" height="${cover}" fill="#000000"/>` : "") +
+      `<rect width="100%" height="3" fill="${GREEN}" fill-opacity="0.55"/>`,
   );
   return [
     { input: screen, left: 0, top: BAND },
-    { input: fade, left: 0, top: BAND },
+    { input: overlay, left: 0, top: BAND },
   ];
+}
+
+/**
+ * The accent: a green ring around a control, or a highlight under some lines of text. `boxes` are in the
+ * page's CSS px; `place` maps the page into the frame ({ left, top, scale }).
+ */
+function accentLayer(boxes, place, kind, what) {
+  const pad = kind === "ring" ? 10 : 12;
+  const shapes = boxes.map((b) => {
+    const x = place.left + b.x * place.scale - pad;
+    const y = place.top + b.y * place.scale - pad;
+    const w = b.width * place.scale + 2 * pad;
+    const h = b.height * place.scale + 2 * pad;
+    // The glow included: an accent cut by the band or the frame's edge would look broken too.
+    if (x - 9 < 0 || y - 9 < BAND || x + w + 9 > FRAME.width || y + h + 9 > FRAME.height)
+      throw new Error(
+        `${what}: the accent runs past the frame (${Math.round(x)},${Math.round(y)} ${Math.round(w)}x${Math.round(h)})`,
+      );
+    const r = kind === "ring" ? 28 : 14;
+    const fill = kind === "ring" ? "none" : GREEN;
+    return (
+      `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" fill-opacity="0.16" ` +
+      `stroke="${GREEN}" stroke-width="6"/>` +
+      // A soft glow outside the ring, so that the accent reads at thumbnail size.
+      `<rect x="${x - 6}" y="${y - 6}" width="${w + 12}" height="${h + 12}" rx="${r + 6}" fill="none" ` +
+      `stroke="${GREEN}" stroke-opacity="0.3" stroke-width="6"/>`
+    );
+  });
+  return { input: svg(FRAME.width, FRAME.height, shapes.join("")), left: 0, top: 0 };
 }
 
 /** Flattens the frame to the opaque 24-bit PNG that Play asks for, and checks it. */
@@ -334,6 +409,75 @@ async function assertNoAds(page, what) {
   }
 }
 
+/**
+ * Runs in the page. Every text the frame shows, line by line, must be whole: not shortened by its own
+ * box (an ellipsis, a clamped last line), not run past a box that clips it sideways, and not cut by
+ * the frame's edges. `view` is the part of the page the frame shows, in CSS px; a line cut by its list's
+ * own scrolling edge is part of a list that goes on and is allowed, one cut by the frame's foot is
+ * covered by the caller (the frame's `blankFrom`). Returns the faults, each naming its text.
+ */
+function textFaults(view) {
+  const faults = [];
+  const name = (text) => JSON.stringify(text.trim().slice(0, 40));
+  const clips = (el) => {
+    const style = getComputedStyle(el);
+    return style.overflowX !== "visible" || style.overflowY !== "visible";
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const seen = new Set();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent.trim()) continue;
+    const el = node.parentElement;
+    if (!el || el.checkVisibility?.({ visibilityProperty: true }) === false) continue;
+    // Word by word: the space that ends a wrapped line hangs past the box without being drawn.
+    const lines = [];
+    for (const word of node.textContent.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const r of range.getClientRects())
+        if (r.width > 0 && r.height > 0) lines.push(Object.assign(r.toJSON(), { word: word[0] }));
+    }
+    // The clipping boxes around the text, the frame's own view the outermost.
+    let left = view.x;
+    let right = view.x + view.width;
+    let top = view.y;
+    let bottom = view.y + view.height;
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      if (!clips(box)) continue;
+      const r = box.getBoundingClientRect();
+      left = Math.max(left, r.left);
+      right = Math.min(right, r.right);
+      top = Math.max(top, r.top);
+      bottom = Math.min(bottom, r.bottom);
+    }
+    const shown = lines.filter(
+      (r) => r.bottom > top + 0.5 && r.top < bottom - 0.5 && r.right > left && r.left < right,
+    );
+    if (shown.length === 0) continue;
+    if (!seen.has(el)) {
+      seen.add(el);
+      // An ellipsis or a clamp: the box holds less than its text.
+      if (clips(el) && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1))
+        faults.push(`${name(el.textContent)} is cut short by its box`);
+    }
+    for (const r of shown) {
+      if (r.left < left - 1 || r.right > right + 1) {
+        faults.push(
+          `${name(node.textContent)} runs past the edge at "${r.word}" (${Math.round(r.left)}-` +
+            `${Math.round(r.right)} px, room ${Math.round(left)}-${Math.round(right)})`,
+        );
+        break;
+      }
+      if (r.top < view.y - 0.5) {
+        faults.push(`${name(node.textContent)} is cut by the frame's top at "${r.word}"`);
+        break;
+      }
+    }
+  }
+  return faults;
+}
+
 /** The first launch and the reading path in one language, one frame per entry of FRAMES. */
 async function shootLanguage(browser, baseUrl, code, t, report) {
   const captions = captionsOf(code);
@@ -368,45 +512,189 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
       }
     }
   };
-  let bytes = 0;
-  const shot = async (name) => {
-    const entry = frame(name);
+  const box = async (id) => {
+    const control = typeof id === "string" ? byId(id) : heading(id.heading);
+    const found = await control.locator("visible=true").first().boundingBox();
+    if (!found) throw new Error(`${code}: no ${JSON.stringify(id)} on screen`);
+    return found;
+  };
+  /** The page as it stands, checked: no ad, no error, no cut text in `view`. */
+  const capture = async (name, view, { blankBelow = false } = {}) => {
     await page.mouse.move(0, 0);
     await settle(page);
     await assertNoAds(page, `${code}/${name}`);
     if (errors.length > 0) throw new Error(`${code}/${name}: ${errors[0]}`);
-    const capture = await page.screenshot({ animations: "disabled", caret: "hide" });
+    const faults = await page.evaluate(textFaults, view);
+    if (faults.length > 0) throw new Error(`${code}/${name}: ${faults.join("; ")}`);
+    // Drawing and encoding 4.5 px a dp takes a while on a busy machine: the picture gets longer than a wait.
+    const picture = await page.screenshot({
+      animations: "disabled",
+      caret: "hide",
+      clip: view,
+      timeout: 6 * TIMEOUT,
+    });
+    // The foot of the reader's text: the last line that the frame shows whole.
+    const blankFrom = blankBelow
+      ? await page.evaluate((v) => {
+          const node = document.querySelector('[data-testid="chapter-text"]')?.firstChild;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const ends = Array.from(range.getClientRects())
+            .map((r) => r.bottom)
+            .filter((end) => end <= v.y + v.height);
+          return Math.max(v.y, ...ends) - v.y;
+        }, view)
+      : undefined;
+    return { picture, blankFrom };
+  };
+  let bytes = 0;
+  const write = async (name, layers) => {
+    const entry = frame(name);
     const band = await drawBand(captions[name], font);
-    const screen = entry.chapter ? await closeUp(capture) : await insetScreen(capture);
     const file = join(dir, fileName(entry));
-    bytes += await writeFrame([...screen, ...band], file);
+    bytes += await writeFrame([...layers, ...band], file);
     report(`${storeCode(code)}/${fileName(entry)}`);
   };
+  const whole = { x: 0, y: 0, ...PHONE };
+  /** A whole screen in the inset, a ring around the control the frame is about. */
+  const shot = async (name) => {
+    const { accent } = frame(name);
+    const ring = await box(typeof accent === "function" ? accent(code, t) : accent);
+    const { picture } = await capture(name, whole);
+    const place = { left: INSET.left, top: INSET.top, scale: INSET.width / PHONE.width };
+    await write(name, [
+      ...(await placeScreen(picture, INSET)),
+      accentLayer([ring], place, "ring", `${code}/${name}`),
+    ]);
+  };
   // The reader's text scrolled so that the line starting with `from` is the first one shown.
-  const scrollTo = (from) =>
-    page.evaluate((start) => {
-      const text = document.querySelector('[data-testid="chapter-text"]');
-      const scroller = document.querySelector('[data-testid="chapter-scroll"]');
-      const node = text?.firstChild;
-      const at = node?.textContent?.indexOf(start) ?? -1;
-      if (!scroller || at < 0) throw new Error(`no line "${start}" in the chapter`);
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + start.length);
-      const line = range.getBoundingClientRect();
-      // Half of the blank line above the heading stays in the picture, and nothing of the line before it.
-      scroller.scrollTop += line.top - scroller.getBoundingClientRect().top - line.height / 2;
-    }, from);
+  const scrollTo = (from, shownFrom) =>
+    page.evaluate(
+      ([start, offset]) => {
+        const text = document.querySelector('[data-testid="chapter-text"]');
+        const scroller = document.querySelector('[data-testid="chapter-scroll"]');
+        const node = text?.firstChild;
+        const at = node?.textContent?.indexOf(start) ?? -1;
+        if (!scroller || at < 0) throw new Error(`no line "${start}" in the chapter`);
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + start.length);
+        const line = range.getBoundingClientRect();
+        // Half of the blank line above a heading stays in the picture, and nothing of the line before it.
+        const blankBefore = node.textContent.slice(Math.max(0, at - 2), at) === "\n\n";
+        const shownTop = Math.max(scroller.getBoundingClientRect().top, offset);
+        scroller.scrollTop += line.top - shownTop - (blankBefore ? line.height / 2 : 0);
+      },
+      [from, shownFrom],
+    );
+  /** The boxes of the marked lines after `after`, each from its start to the end of its line of the chapter. */
+  const marked = (starts, oneLine, after) =>
+    page.evaluate(
+      ([list, single, heading]) => {
+        const node = document.querySelector('[data-testid="chapter-text"]').firstChild;
+        const text = node.textContent;
+        return list.map((start) => {
+          const at = text.indexOf(start, text.indexOf(heading));
+          if (at < 0) throw new Error(`no line "${start}" in the chapter`);
+          const end = text.indexOf("\n", at);
+          // From the first character after the indent, to the line's end.
+          const from = at + start.length - start.trimStart().length;
+          // Word by word, so that the spaces hanging at the ends of wrapped lines do not widen the box.
+          const rects = [];
+          const words = /\S+/g;
+          words.lastIndex = from;
+          for (
+            let word = words.exec(text);
+            word && word.index < (end < 0 ? text.length : end);
+            word = words.exec(text)
+          ) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            for (const r of range.getClientRects()) if (r.width > 0) rects.push(r);
+          }
+          if (single && new Set(rects.map((r) => Math.round(r.top))).size > 1)
+            throw new Error(`the command "${start.trim()}" wraps onto a second line`);
+          const left = Math.min(...rects.map((r) => r.left));
+          const top = Math.min(...rects.map((r) => r.top));
+          const right = Math.max(...rects.map((r) => r.right));
+          const bottom = Math.max(...rects.map((r) => r.bottom));
+          return { x: left, y: top, width: right - left, height: bottom - top };
+        });
+      },
+      [starts, oneLine, after],
+    );
   const read = async (name) => {
-    const { section, chapter, from } = frame(name);
+    const { section, chapter, from, mark, oneLine, below } = frame(name);
     await tap(byId(`section-card-${section}`), byId(`chapter-card-${chapter}`));
+    // The reader opens on the larger phone, its text at the larger size.
+    await page.setViewportSize({ width: READER.width, height: READER.height });
     await tap(byId(`chapter-card-${chapter}`), byId("chapter-text"));
+    await page.addStyleTag({
+      content: `[data-testid="chapter-body"] { zoom: ${READER.textScale}; }`,
+    });
     // Measured once the text is laid out in its final face, or the heading lands half a line off.
     await settle(page);
-    await scrollTo(from);
-    await shot(name);
+    const view = { x: 0, y: below === "app-bar" ? APP_BAR : 0, ...READER_VIEW };
+    await scrollTo(from, view.y);
+    const { picture, blankFrom } = await capture(name, view, { blankBelow: true });
+    const scale = FRAME.width / READER.width;
+    // One accent: a single highlight around every marked line.
+    const lines = await marked(mark, oneLine, from);
+    const x = Math.min(...lines.map((b) => b.x));
+    const y = Math.min(...lines.map((b) => b.y));
+    const width = Math.max(...lines.map((b) => b.x + b.width)) - x;
+    const height = Math.max(...lines.map((b) => b.y + b.height)) - y;
+    const boxes = [{ x, y: y - view.y, width, height }];
+    const place = { left: 0, top: BAND, scale };
+    await write(name, [
+      ...(await readerScreen(picture, blankFrom * scale)),
+      accentLayer(boxes, place, "mark", `${code}/${name}`),
+    ]);
     await tap(back(), byId(`chapter-card-${chapter}`));
+    await page.setViewportSize(PHONE);
     await tap(back(), byId(`section-card-${section}`));
+  };
+  /** The language list whole: the screen at its top and at its end, side by side. */
+  const languages = async () => {
+    const list = () =>
+      page.evaluate((toEnd) => {
+        let el = document.querySelector('[data-testid^="language-row-"]');
+        while (
+          el &&
+          !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))
+        )
+          el = el.parentElement;
+        if (!el) throw new Error("the language list does not scroll");
+        el.scrollTop = toEnd ? el.scrollHeight : 0;
+      }, true);
+    const rowId = `language-row-${code}`;
+    const visibleIn = async () => {
+      const row = await box(rowId);
+      return row.y >= 0 && row.y + row.height <= PHONE.height ? row : undefined;
+    };
+    const first = await capture("languages", whole);
+    const ringFirst = await visibleIn();
+    await list();
+    const second = await capture("languages", whole);
+    const ringSecond = ringFirst ? undefined : await visibleIn();
+    // The list's top first in the reading order (on the right in a right-to-left language), its end
+    // beside it and lower down.
+    const side = (FRAME.width - 2 * PAIR.width - PAIR.gap) / 2;
+    const [startLeft, endLeft] = rtl
+      ? [side + PAIR.width + PAIR.gap, side]
+      : [side, side + PAIR.width + PAIR.gap];
+    const startBox = { ...PAIR, left: startLeft, top: BAND + 24 };
+    const endBox = { ...PAIR, left: endLeft, top: BAND + 24 + PAIR.drop };
+    const scale = PAIR.width / PHONE.width;
+    const ringBox = ringFirst ? startBox : endBox;
+    const ring = ringFirst ?? ringSecond;
+    if (!ring) throw new Error(`${code}/languages: the chosen row is on neither screen`);
+    await write("languages", [
+      ...(await placeScreen(first.picture, startBox)),
+      ...(await placeScreen(second.picture, endBox)),
+      accentLayer([ring], { left: ringBox.left, top: ringBox.top, scale }, "ring", `${code}/languages`),
+    ]);
   };
 
   try {
@@ -417,9 +705,15 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
     await heading(t.chooseLanguage).waitFor();
     const direction = await page.evaluate(() => document.documentElement.dir === "rtl");
     if (direction !== rtl) throw new Error(`${code}: the page direction is ${direction ? "rtl" : "ltr"}`);
+    // The fonts were looked up for the language the page is in.
+    const pageLang = await page.evaluate(() => document.documentElement.lang);
+    const asked = fontconfigLanguage(code);
+    if (asked.split("-")[0].toLowerCase() !== pageLang.split("-")[0].toLowerCase()) {
+      throw new Error(`${code}: fonts were checked for "${asked}", the page is in "${pageLang}"`);
+    }
     await page.locator(`[data-testid="language-row-${code}"][aria-checked="true"]`).waitFor();
+    await languages();
     await tap(byId("confirm"), heading(t.intro1));
-    await shot("intro");
 
     // The button is ignored while the pages move: wait until each move has come to rest.
     for (const next of [1, 2]) {
@@ -429,6 +723,7 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
         const pager = document.querySelector('[data-testid="intro-pages"]');
         return pager && Math.abs(Math.abs(pager.scrollLeft) - target * pager.clientWidth) < 1;
       }, next);
+      if (next + 1 === frame("techniques").introPage) await shot("techniques");
     }
     await button(t.done).click();
     await page.getByRole("checkbox").click();
@@ -444,10 +739,6 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
 
     await tap(byId("home-start-learning"), byId("section-card-1"));
     await shot("sections");
-    const { section } = frame("chapters");
-    await tap(byId(`section-card-${section}`), byId("chapter-card-6"));
-    await shot("chapters");
-    await tap(back(), byId(`section-card-${section}`));
 
     await read("commands");
     await read("case-study");
@@ -520,7 +811,8 @@ async function main() {
           if (problems.length > 0) throw new Error(problems.join("; "));
         } catch (error) {
           failures.push(code);
-          console.error(`${code}: ${error.message}`);
+          // A fault found in the page carries its stack there: its first line says what it is.
+          console.error(`${code}: ${error.message.split("\n")[0]}`);
         }
       }
     };
