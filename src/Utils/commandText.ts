@@ -30,10 +30,13 @@ export const READER_COLUMNS = readerColumns(1);
 const NO_BREAK_SPACE = "\u00a0";
 const WORD_JOINER = "\u2060";
 
-// Characters after which UAX #14 may break before a letter or digit: hyphen (HY), "?" and "!"
-// (EX), "/" (SY), "|" (BA), closing brackets (CL, CP). Chromium breaks after "-" and "?" only;
-// ICU on Android after more of them.
-const BREAK_AFTER = /([-?!/|}\])])(?=[^\s])/g;
+// Breaks inside a command other than at its spaces: UAX #14 allows one after a hyphen (HY), "?" and
+// "!" (EX), "/" (SY), "|" (BA) and closing brackets (CL, CP), and before an opening bracket (OP).
+// Chromium breaks after "-" and "?" and before "(", "[", "{" and "<" that follow punctuation; ICU
+// on Android follows the classes. A joiner goes on that side of each (not before an opening
+// bracket after a space, where the command may break).
+const BREAK_AFTER = /([-?!/|}\])])/g;
+const BREAK_BEFORE = /(?<=\S)([([{<])/g;
 
 /** A backquoted command within one line, backquotes included. */
 const COMMAND = /`[^`\n]+`/g;
@@ -52,7 +55,7 @@ function unitLength(line: string, start: number, end: number): number {
 
 /** One command as drawn: whole when it fits in `columns`, otherwise breaking only at its spaces. */
 function drawCommand(command: string, fits: boolean): string {
-  const joined = command.replace(BREAK_AFTER, `$1${WORD_JOINER}`);
+  const joined = command.replace(BREAK_AFTER, `$1${WORD_JOINER}`).replace(BREAK_BEFORE, `${WORD_JOINER}$1`);
   return fits ? joined.replace(/ /g, NO_BREAK_SPACE) : joined;
 }
 

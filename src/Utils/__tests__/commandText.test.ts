@@ -42,6 +42,12 @@ describe("commands as the reader draws them", () => {
       `Run \`ping${NBSP}-${WJ}c${NBSP}3${NBSP}host\` now.`,
     ],
     ["double hyphens", "`ps -ef --forest`", `\`ps${NBSP}-${WJ}ef${NBSP}-${WJ}-${WJ}forest\``],
+    [
+      "brackets: joined inside a word, free after a space",
+      "`a=(b) (c)`",
+      `\`a=${WJ}(b)${WJ}${NBSP}(c)${WJ}\``,
+    ],
+    ["a hyphen or pipe before a space", "`ls -p- | wc`", `\`ls${NBSP}-${WJ}p-${WJ}${NBSP}|${WJ}${NBSP}wc\``],
     ["a slash and a pipe", "`ls /tmp|wc`", `\`ls${NBSP}/${WJ}tmp|${WJ}wc\``],
     ["a command longer than a line keeps its spaces", long, long.replace(/-/g, `-${WJ}`)],
     ["text without commands", "A plain line - with a hyphen.", "A plain line - with a hyphen."],
