@@ -13,9 +13,10 @@ interface PageSplash {
   languages: Record<string, [string, string]>;
 }
 
+const html = fs.readFileSync(path.join(root, "public/index.html"), "utf8");
+
 /** The table the web page's own splash draws from (public/index.html). */
 function pageSplash(): PageSplash {
-  const html = fs.readFileSync(path.join(root, "public/index.html"), "utf8");
   const literal = /var SPLASH = (\{[\s\S]*?\n {8}\});/.exec(html)?.[1];
   if (!literal) throw new Error("public/index.html has no SPLASH table");
   return new Function(`return ${literal};`)() as PageSplash;
@@ -47,6 +48,10 @@ describe("the web page's own splash", () => {
   it("loads the very files of the export: the picture and the bold faces, by their content hash", () => {
     const urls = [splash.picture, ...Object.values(splash.faces)];
     expect(splash.picture).toMatch(/\/assets\/images\/splash\./);
+    // Fetched while the page is read, before the bundle: the face most headings and the app use.
+    expect(html).toContain(
+      `rel="preload"\n      as="font"\n      type="font/ttf"\n      crossorigin\n      href="${splash.faces.AnonymousPro}"`,
+    );
     for (const url of urls) {
       const { file, hash } = assetFile(url);
       expect([url, createHash("md5").update(fs.readFileSync(file)).digest("hex")]).toEqual([url, hash]);
