@@ -24,8 +24,8 @@ export function readerColumns(fontScale = 1): number {
   return Math.floor(line / (READER_TEXT_SP * ANONYMOUS_PRO_ADVANCE * Math.max(fontScale, 0.1)));
 }
 
-/** The line count of the standard font scale, which the chapter check holds the texts to. */
-export const READER_COLUMNS = readerColumns(1);
+/** A line at the standard font scale, which the chapter check holds the texts to: readerColumns(1). */
+export const READER_COLUMNS = 49;
 
 const NO_BREAK_SPACE = "\u00a0";
 const WORD_JOINER = "\u2060";

@@ -28,6 +28,7 @@ describe("the reader's line", () => {
       expect(font.charToGlyph(ch).advanceWidth! / font.unitsPerEm).toBe(ANONYMOUS_PRO_ADVANCE);
     }
     expect(READER_COLUMNS).toBe(49);
+    expect(readerColumns(1)).toBe(READER_COLUMNS);
     expect(readerColumns(1.3)).toBe(38);
     expect(readerColumns(2)).toBe(24);
   });
