@@ -14,8 +14,17 @@ config.transformer.getTransformOptions = async () => ({
 // own (src/platform/preview/backHandler.web.ts) takes its place in the web build.
 const PREVIEW_BACK_HANDLER = path.join(__dirname, "src/platform/preview/backHandler.web.ts");
 const RNW_BACK_HANDLER = /(^|[/\\])exports[/\\]BackHandler([/\\]index(\.js)?)?$/;
+// React Navigation's `color` serves only views the app never shows (src/platform/preview/unusedColor.web.ts).
+const UNUSED_COLOR = path.join(__dirname, "src/platform/preview/unusedColor.web.ts");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === "web" &&
+    moduleName === "color" &&
+    /[/\\]@react-navigation[/\\]elements[/\\]/.test(context.originModulePath)
+  ) {
+    return { type: "sourceFile", filePath: UNUSED_COLOR };
+  }
   if (
     platform === "web" &&
     RNW_BACK_HANDLER.test(moduleName) &&

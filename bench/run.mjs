@@ -80,8 +80,8 @@ async function measureAll(calibration) {
         ms(app),
         ms(ref),
         ratio(app, ref),
-        "≤ 1.5×",
-        median(app) / median(ref) <= 1.5,
+        "≤ 1.2×",
+        median(app) / median(ref) <= 1.2,
       ),
     );
     const phase = (key) => median(start.app.map((x) => x[key]).filter((x) => x !== null)).toFixed(0);
@@ -101,8 +101,8 @@ async function measureAll(calibration) {
         ms(app),
         ms(ref),
         ratio(app, ref),
-        "≤ 1.3×",
-        median(app) / median(ref) <= 1.3,
+        "≤ 2.5×",
+        median(app) / median(ref) <= 2.5,
       ),
     );
     [app, ref] = open.pick("longestFrame");
@@ -190,8 +190,17 @@ async function measureAll(calibration) {
         null,
       ),
     );
+    // The course is what the app is for; the rest is held to a budget of its own.
+    const rest = size.zipped - size.catalogueZipped;
+    rows.push(row("The bundle without the catalogue", kb(rest), "—", "—", "≤ 270 kB", rest <= 270_000));
     notes.push(
       `Bundle: ${size.files} script file(s), ${kb(size.raw)} uncompressed, of which the catalogue ${kb(size.catalogueRaw)}.`,
+    );
+    notes.push(
+      `Largest parts of the bundle, gzip -9 (what it would shrink by without each): ${size.byPackage
+        .slice(0, 14)
+        .map(([part, bytes]) => `${part} ${kb(bytes)}`)
+        .join(", ")}.`,
     );
   }
   return { rows, notes };

@@ -65,6 +65,16 @@ function lineOwners(code, map) {
 
 const CATALOGUE = /\/src\/(Utils\/content\/|Utils\/Content\.ts|Model\/(Section|SubSection)Model\.ts)/;
 
+/** The part of the build a source belongs to: the catalogue, a package, or a folder of the app. */
+function partOf(source) {
+  if (CATALOGUE.test(source)) return "the catalogue";
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+  if (pkg) return pkg[1];
+  const own = /\/src\/([^/]+)\//.exec(source);
+  if (own) return `src/${own[1]}`;
+  return /\/src\//.test(source) ? "src" : "the module system";
+}
+
 export function measureSize() {
   const jsDir = join(dist, "_expo", "static", "js", "web");
   const files = readdirSync(jsDir).filter((f) => f.endsWith(".js"));
@@ -72,6 +82,7 @@ export function measureSize() {
   let zipped = 0;
   let catalogueRaw = 0;
   let catalogueZipped = 0;
+  const parts = new Map();
   for (const file of files) {
     const code = readFileSync(join(jsDir, file), "utf8").replace(/\n\/\/# sourceMappingURL=.*\s*$/, "\n");
     raw += Buffer.byteLength(code);
@@ -86,6 +97,18 @@ export function measureSize() {
     catalogueRaw += Buffer.byteLength(catalogue);
     // Its share is what the bundle would shrink by without it.
     catalogueZipped += full - gzip(lines.filter((_, i) => !isCatalogue(i)).join("\n"));
+    // The same for every package and folder of the app: where the rest of the bytes go.
+    const byPart = new Map();
+    lines.forEach((_, i) => {
+      const part = partOf(owners[i] ?? "");
+      byPart.set(part, [...(byPart.get(part) ?? []), i]);
+    });
+    for (const [part, indices] of byPart) {
+      const within = new Set(indices);
+      const share = full - gzip(lines.filter((_, i) => !within.has(i)).join("\n"));
+      parts.set(part, (parts.get(part) ?? 0) + share);
+    }
   }
-  return { raw, zipped, catalogueRaw, catalogueZipped, files: files.length };
+  const byPackage = [...parts].sort((a, b) => b[1] - a[1]);
+  return { raw, zipped, catalogueRaw, catalogueZipped, files: files.length, byPackage };
 }

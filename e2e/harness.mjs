@@ -24,18 +24,26 @@ after(async () => {
 /**
  * Opens the app in a fresh context. `storage` entries are written to localStorage before the
  * app starts, as the preference store keeps them (JSON text: { firstTime: "false" }). `init`
- * ({ script, arg }) runs in the page after that, before the app's own code.
+ * ({ script, arg }) runs in the page after that, before the app's own code. `route` ({ pattern,
+ * until }) holds back the responses to requests matching `pattern` until the promise `until` settles.
  */
-export async function openApp({ query = "", storage = {}, viewport, init } = {}) {
+export async function openApp({ query = "", storage = {}, viewport, init, route } = {}) {
   const context = await browser.newContext({ ...PHONE, ...(viewport ? { viewport } : {}) });
   await seedLocalStorage(context, storage);
   if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
+  if (route) {
+    await page.route(route.pattern, async (request) => {
+      await route.until;
+      await request.continue();
+    });
+  }
   const logs = [];
   const errors = [];
   page.on("console", (message) => logs.push(message.text()));
   page.on("pageerror", (error) => errors.push(error));
-  await page.goto(`${server.url}/${query ? `?${query}` : ""}`);
+  // With the bundle held back the page cannot finish loading.
+  await page.goto(`${server.url}/${query ? `?${query}` : ""}`, route ? { waitUntil: "commit" } : {});
   return {
     page,
     context,

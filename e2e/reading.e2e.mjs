@@ -78,7 +78,9 @@ test("the reading path with the local ad network: interstitials on taps 1, 3 and
   await closeAd(page);
   await page.getByRole("heading", { name: "Case Studies in Ethical Hacking" }).waitFor();
   const text = page.getByTestId("chapter-text");
-  assert.equal(await text.evaluate((e) => e.textContent), await longestText());
+  // As stored, save the invisible no-break spaces and word joiners that keep its commands whole.
+  const drawn = await text.evaluate((e) => e.textContent);
+  assert.equal(drawn.replace(/\u2060/g, "").replace(/\u00a0/g, " "), await longestText());
   // Line feeds and the bullets' leading spaces survive in the browser.
   assert.equal(await text.evaluate((e) => getComputedStyle(e).whiteSpace), "pre-wrap");
   assert.ok(await scrollToEnd(page), "the last line can be scrolled into view");

@@ -1,6 +1,8 @@
 // The plain-text layout every chapter follows. The reader shows a text verbatim, so the
 // structure has to be right in the characters themselves.
 
+import { longInlineCommands, READER_COLUMNS } from "../src/Utils/commandText";
+
 export interface ChapterRules {
   /** Inclusive length range in characters, already widened by the allowed tolerance. */
   minLength: number;
@@ -53,6 +55,13 @@ export function checkChapterText(text: string, rules: ChapterRules): string[] {
     if (line.length > MAX_LINE) fail(i + 1, `longer than ${MAX_LINE} characters`);
   });
   if (lines.length < 23 || lines.length > 105) fail(null, `${lines.length} lines, expected 23-105`);
+  // The reader keeps a command whole only when it fits on one of its lines.
+  for (const { line, command } of longInlineCommands(text, READER_COLUMNS)) {
+    fail(
+      line,
+      `inline command of ${command.length} characters is longer than a line (${READER_COLUMNS}): give it a line of its own: ${command}`,
+    );
+  }
 
   let at = 0;
   if (rules.titleFirst !== undefined) {

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AdsVariable } from "../Ads/AdsVariable";
 import { BannerFoot } from "../Ads/BannerFoot";
+import { commandsKeptWhole, READER_PADDING_W, READER_TEXT_SP, readerColumns } from "../Utils/commandText";
 import { scrollTakesFocus } from "../Utils/constant";
 import { Content } from "../Utils/Content";
 import type { RootStackParamList } from "../Utils/navigation";
@@ -13,13 +14,15 @@ import { AppBar, PlainBackButton } from "../Utils/Widget/AppBar";
 import { CustomText } from "../Utils/Widget/CustomText";
 import { layoutDirection } from "../Utils/Widget/direction";
 
-/** The reader: one chapter's whole text, exactly as stored. */
+/** The reader: one chapter's whole text as stored, its commands kept whole on their lines. */
 export function ContentScreen({
   navigation,
   route,
 }: NativeStackScreenProps<RootStackParamList, "ContentScreen">) {
   const { sectionIndex, chapterIndex } = route.params;
   const { w, sp, width } = useScreenUtil();
+  // The system's font scale enlarges the text (Android), so a line then holds fewer characters.
+  const { fontScale } = useWindowDimensions();
   const chapter = Content.sections[sectionIndex]!.chapters[chapterIndex]!;
   return (
     <SafeAreaView style={styles.page}>
@@ -31,7 +34,7 @@ export function ContentScreen({
       />
       <ScrollView
         style={styles.body}
-        contentContainerStyle={{ paddingHorizontal: w(50), paddingTop: w(50) }}
+        contentContainerStyle={{ paddingHorizontal: w(READER_PADDING_W), paddingTop: w(50) }}
         testID="chapter-scroll"
         role="main"
         // The keyboard reaches the text in the browser and scrolls it.
@@ -41,8 +44,8 @@ export function ContentScreen({
         {/* The tutorial is English: left to right and in Anonymous Pro in every interface language. */}
         <View style={layoutDirection(false)} testID="chapter-body">
           <CustomText
-            text={chapter.text}
-            size={sp(36)}
+            text={commandsKeptWhole(chapter.text, readerColumns(fontScale))}
+            size={sp(READER_TEXT_SP)}
             lineHeight={readingLineHeight}
             fontWeight="500"
             textAlign="left"

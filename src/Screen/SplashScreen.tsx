@@ -6,6 +6,7 @@ import { AdsLoadUtil } from "../Ads/ads_loading_util";
 import { AdsSplashUtils } from "../Ads/AdsSplashUtils";
 import { AdsVariable } from "../Ads/AdsVariable";
 import { LanguageNativeAds } from "../Ads/langauge_native_ads";
+import { launchScreen } from "../platform/launchScreen";
 import { print } from "../platform/log";
 import { green, silver } from "../Utils/constant";
 import { imageAsset, imageSizes } from "../Utils/images";
@@ -64,6 +65,8 @@ export function SplashScreen() {
     );
     return () => clearInterval(timer);
   }, []);
+  // Whatever stood in for the splash while the app started goes once this one has left, at the latest.
+  useEffect(() => () => launchScreen.handOver(), []);
 
   const splash = imageSizes["splash.png"]!;
   const progressValue = ticks / TICKS_PER_FILL;
@@ -73,6 +76,9 @@ export function SplashScreen() {
         source={imageAsset("splash.png")}
         style={{ width: w(splash.width), height: w(splash.height), marginTop: h(200) }}
         accessibilityIgnoresInvertColors
+        // The picture is drawn: the platform's stand-in for the splash may go.
+        onLoad={launchScreen.handOver}
+        onError={launchScreen.handOver}
       />
       <CustomText text={t.splashHeading} size={sp(72)} fontWeight="700" accessibilityRole="header" />
       <View style={{ paddingHorizontal: w(40), marginTop: h(10) }}>

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { BackHandler, DeviceEventEmitter, StyleSheet } from "react-native";
+import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from "react-native";
 
 import { AdsVariable } from "../../Ads/AdsVariable";
 import { buildSettings } from "../../config/buildSettings";
@@ -10,6 +10,7 @@ import { fakeAds } from "../../testing/fakeAds";
 import { fakePlatform } from "../../testing/fakePlatform";
 import { logs, setUpFreshProcess } from "../../testing/setup";
 import { advance, flush } from "../../testing/timers";
+import { asStored, commandsKeptWhole, readerColumns } from "../../Utils/commandText";
 import { Content } from "../../Utils/Content";
 import { GlobalVariables } from "../../Utils/GlobalVariables";
 import { imageAsset } from "../../Utils/images";
@@ -195,7 +196,7 @@ describe("the reader", () => {
     expect(chapter.title).toBe(title);
     expect(screen.getAllByRole("header").at(-1)).toHaveTextContent(title);
     const text = screen.getByTestId("chapter-text");
-    expect(text.props.children).toBe(chapter.text);
+    expect(asStored(text.props.children)).toBe(chapter.text);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       fontFamily: "AnonymousPro",
       fontWeight: "400",
@@ -203,6 +204,23 @@ describe("the reader", () => {
       color: "#FFFFFF",
     });
     expect(text.props.numberOfLines).toBeUndefined();
+  });
+
+  it("keeps the commands that fit on a line of the system's font scale whole", async () => {
+    await openReader(4, 6);
+    const { text } = Content.sections[3]!.chapters[5]!;
+    const drawn = () => screen.getByTestId("chapter-text").props.children as string;
+    const window = Dimensions.get("window");
+    // The test renderer's window has a font scale of 2: 24 characters a line.
+    expect(window.fontScale).toBe(2);
+    expect(drawn()).toBe(commandsKeptWhole(text, readerColumns(2)));
+    act(() => Dimensions.set({ window: { ...window, fontScale: 1 }, screen: Dimensions.get("screen") }));
+    try {
+      expect(drawn()).toBe(commandsKeptWhole(text, 49));
+      expect(drawn()).not.toBe(commandsKeptWhole(text, readerColumns(2)));
+    } finally {
+      act(() => Dimensions.set({ window, screen: Dimensions.get("screen") }));
+    }
   });
 
   it("keeps the tutorial left to right and in Anonymous Pro in Arabic", async () => {

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from "react";
 import { Text, type TextStyle } from "react-native";
-import { splitGraphemes } from "unicode-segmenter/grapheme";
 
 import { textFont } from "../fonts";
 import { useDisplayLanguage } from "./CustomText";
+import { splitUserCharacters } from "./graphemes";
 
 const BLINK_STEPS = 8;
 const PAUSE_MS = 1000;
@@ -13,9 +13,7 @@ const RUNS = 3;
 export function graphemes(text: string): string[] {
   // Printable ASCII is one character per code unit.
   if (/^[\x20-\x7e]*$/.test(text)) return text.split("");
-  // Hermes has no Intl.Segmenter; code points would split Devanagari, Gurmukhi and Thai letters
-  // from their vowel signs.
-  return [...splitGraphemes(text)];
+  return splitUserCharacters(text);
 }
 
 export interface TyperFrame {

@@ -1,6 +1,7 @@
-import { useContext, useRef } from "react";
+import { useContext, useLayoutEffect, useRef } from "react";
 import { type HostInstance, Text, type TextStyle } from "react-native";
 
+import { isRightToLeft } from "../../gen_l10n/app_localizations";
 import { isWeb } from "../../platform/detection";
 import { AppContext } from "../AppContext";
 import { textFont } from "../fonts";
@@ -51,7 +52,15 @@ export function CustomText({
   const fit = useFitText(element, text, size, shrinkToFit);
   // In the browser the element says its language too, so that a screen reader reads the tutorial
   // in an English voice, and Japanese line breaking stays out of it, inside a page in another one.
-  const langAttribute = isWeb && lang !== undefined ? ({ lang } as object) : undefined;
+  // The attribute is set on the element itself, before the browser lays it out: given as a prop,
+  // react-native-web derives the direction from it with Intl.Locale on every render, whose first
+  // use costs tens of milliseconds of loading locale data in the middle of opening the reader.
+  const direction =
+    isWeb && lang !== undefined ? ({ dir: isRightToLeft(lang) ? "rtl" : "ltr" } as object) : undefined;
+  useLayoutEffect(() => {
+    if (isWeb && lang !== undefined)
+      (element.current as unknown as HTMLElement | null)?.setAttribute("lang", lang);
+  }, [lang]);
   return (
     <Text
       style={[
@@ -68,7 +77,7 @@ export function CustomText({
       ellipsizeMode={overflow === "clip" ? "clip" : "tail"}
       accessibilityRole={accessibilityRole}
       testID={testID}
-      {...langAttribute}
+      {...direction}
     >
       {text}
     </Text>

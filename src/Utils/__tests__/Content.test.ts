@@ -110,6 +110,11 @@ describe("the text layout check", () => {
     ["no opening paragraph", "\n" + ok, "opening paragraph"],
     ["trailing spaces", ok.replace("A bullet.", "A bullet.  "), "trailing spaces"],
     [
+      "an inline command longer than a line of the reader",
+      ok.replace("`ls -la`", "`sudo nmap -sV -sC -p 21,22,80,445 192.168.56.102 -oA services`"),
+      "line 4: inline command of 63 characters is longer than a line (49)",
+    ],
+    [
       "a line of over 500 characters",
       ok.replace("A bullet.", "A bullet" + " and more".repeat(60) + "."),
       "500",

@@ -31,6 +31,13 @@ describe("TyperText", () => {
     expect(graphemes("e\u0301👍🏽ab")).toHaveLength(4);
   });
 
+  it("counts them the same way in the browser, with its own segmenter", () => {
+    const { splitUserCharacters } = jest.requireActual<typeof import("../graphemes.web")>("../graphemes.web");
+    for (const text of ["e\u0301👍🏽ab", "वैंट्रेल", "ਵੈਂਟਰੇਲ", "แวนเทรล", "Code, Hack"]) {
+      expect(splitUserCharacters(text)).toEqual(graphemes(text));
+    }
+  });
+
   describe("on Hermes, which has no Intl.Segmenter", () => {
     const segmenter = Intl.Segmenter;
     beforeAll(() => {
