@@ -49,18 +49,25 @@ function decodeLine(line, state) {
 /** The source that contributes most bytes to each generated line (Metro writes one module a line). */
 function lineOwners(code, map) {
   const lines = code.split("\n");
-  const state = { source: 0 };
-  return map.mappings.split(";").map((mapping, i) => {
-    const line = lines[i] ?? "";
-    const bytes = new Map();
-    const segments = decodeLine(mapping, state);
-    segments.forEach(([column, source], k) => {
-      const end = k + 1 < segments.length ? segments[k + 1][0] : line.length;
-      if (source >= 0) bytes.set(source, (bytes.get(source) ?? 0) + end - column);
+  const bytes = lines.map(() => new Map());
+  // Metro of SDK 58 writes an index map, one section per module; a plain map is one section.
+  const sections = map.sections ?? [{ offset: { line: 0, column: 0 }, map }];
+  for (const { offset, map: part } of sections) {
+    const state = { source: 0 };
+    part.mappings.split(";").forEach((mapping, j) => {
+      const i = offset.line + j;
+      const line = lines[i] ?? "";
+      const shift = j === 0 ? offset.column : 0;
+      const segments = decodeLine(mapping, state);
+      segments.forEach(([column, source], k) => {
+        const end = k + 1 < segments.length ? segments[k + 1][0] + shift : line.length;
+        const name = source >= 0 ? part.sources[source] : undefined;
+        if (name !== undefined && bytes[i])
+          bytes[i].set(name, (bytes[i].get(name) ?? 0) + end - column - shift);
+      });
     });
-    const [owner] = [...bytes].sort((a, b) => b[1] - a[1])[0] ?? [-1];
-    return owner >= 0 ? map.sources[owner] : "";
-  });
+  }
+  return bytes.map((counts) => [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? "");
 }
 
 const CATALOGUE = /\/src\/(Utils\/content\/|Utils\/Content\.ts|Model\/(Section|SubSection)Model\.ts)/;
