@@ -61,6 +61,11 @@ export async function openApp({ query = "", storage = {}, viewport, init, route 
   };
 }
 
+/** Waits until the screens have stopped changing: keys and taps are held back while they do. */
+export async function settled(page) {
+  await page.locator('[data-testid="transition-shield"]').waitFor({ state: "detached" });
+}
+
 /** Sends the page to the background and back, as the visibility of the tab. */
 export async function backgroundAndReturn(page) {
   for (const state of ["hidden", "visible"]) await setVisibility(page, state);

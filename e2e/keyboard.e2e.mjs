@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { openApp } from "./harness.mjs";
+import { openApp, settled } from "./harness.mjs";
 
 // Roles whose name comes from their content; any other focusable element needs a label.
 const NAMED_BY_CONTENT = new Set(["button", "link", "radio", "checkbox", "menuitem", "tab", "heading"]);
@@ -172,6 +172,7 @@ for (const [how, leave] of [
     const { page } = app;
     await page.getByTestId("home-configuration").click({ timeout: 10_000 });
     const card = page.getByTestId("settings-language");
+    await settled(page);
     await card.focus();
     await page.keyboard.press("Enter");
     await page.getByRole("radiogroup").locator("visible=true").waitFor();
@@ -194,6 +195,7 @@ test("Enter twice on the language screen's Confirm within 300 ms does not open t
   await page.getByTestId("home-configuration").click({ timeout: 10_000 });
   await page.getByTestId("settings-language").click();
   await page.getByRole("radiogroup").locator("visible=true").waitFor();
+  await settled(page);
   await page.getByTestId("confirm").locator("visible=true").focus();
   await page.keyboard.press("Enter");
   await page.waitForTimeout(40);
