@@ -486,6 +486,23 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
   const context = await browser.newContext(DEVICE);
   // The stored language of an interrupted first launch: the language screen opens in it, chosen.
   await seedLocalStorage(context, { locale: JSON.stringify(code) });
+  // The reader draws a command's spaces as no-break spaces and puts word joiners inside it, so a
+  // line of the stored text is found in the drawn one through this: its start and end there.
+  await context.addInitScript(() => {
+    window.findDrawn = (drawn, line, from = 0) => {
+      const offsets = [];
+      let plain = "";
+      for (let i = 0; i < drawn.length; i += 1) {
+        if (drawn[i] === "\u2060") continue;
+        plain += drawn[i] === "\u00a0" ? " " : drawn[i];
+        offsets.push(i);
+      }
+      offsets.push(drawn.length);
+      const start = offsets.findIndex((i) => i >= from);
+      const at = plain.indexOf(line, start);
+      return at < 0 ? null : { start: offsets[at], end: offsets[at + line.length - 1] + 1 };
+    };
+  });
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (error) => errors.push(error));
@@ -574,11 +591,12 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
         const text = document.querySelector('[data-testid="chapter-text"]');
         const scroller = document.querySelector('[data-testid="chapter-scroll"]');
         const node = text?.firstChild;
-        const at = node?.textContent?.indexOf(start) ?? -1;
-        if (!scroller || at < 0) throw new Error(`no line "${start}" in the chapter`);
+        const found = node ? window.findDrawn(node.textContent, start) : null;
+        if (!scroller || !found) throw new Error(`no line "${start}" in the chapter`);
+        const at = found.start;
         const range = document.createRange();
         range.setStart(node, at);
-        range.setEnd(node, at + start.length);
+        range.setEnd(node, found.end);
         const line = range.getBoundingClientRect();
         // Half of the blank line above a heading stays in the picture, and nothing of the line before it.
         const blankBefore = node.textContent.slice(Math.max(0, at - 2), at) === "\n\n";
@@ -594,8 +612,9 @@ async function shootLanguage(browser, baseUrl, code, t, report) {
         const node = document.querySelector('[data-testid="chapter-text"]').firstChild;
         const text = node.textContent;
         return list.map((start) => {
-          const at = text.indexOf(start, text.indexOf(heading));
-          if (at < 0) throw new Error(`no line "${start}" in the chapter`);
+          const found = window.findDrawn(text, start, window.findDrawn(text, heading)?.start ?? 0);
+          if (!found) throw new Error(`no line "${start}" in the chapter`);
+          const at = found.start;
           const end = text.indexOf("\n", at);
           // From the first character after the indent, to the line's end.
           const from = at + start.length - start.trimStart().length;
