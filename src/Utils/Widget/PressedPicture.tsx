@@ -32,28 +32,23 @@ export function PressedPicture({
 }: PressedPictureProps) {
   return (
     <View style={style} testID={testID}>
-      <Image
-        source={imageAsset(released)}
-        resizeMode="stretch"
-        style={[
-          StyleSheet.absoluteFill,
-          styles.fill,
-          isWeb && styles.behind,
-          imageStyle,
-          isPressed && styles.unseen,
-        ]}
-      />
-      <Image
-        source={imageAsset(pressed)}
-        resizeMode="stretch"
-        style={[
-          StyleSheet.absoluteFill,
-          styles.fill,
-          isWeb && styles.behind,
-          imageStyle,
-          !isPressed && styles.unseen,
-        ]}
-      />
+      {[
+        { file: released, seen: !isPressed },
+        { file: pressed, seen: isPressed },
+      ].map(({ file, seen }) => (
+        <Image
+          key={file}
+          source={imageAsset(file)}
+          resizeMode="stretch"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.fill,
+            isWeb && styles.behind,
+            imageStyle,
+            !seen && styles.unseen,
+          ]}
+        />
+      ))}
       {children}
     </View>
   );
