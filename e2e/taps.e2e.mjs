@@ -122,14 +122,23 @@ test("a storm of taps that all reach the chapter card, whatever covers it, opens
   await app.close();
 });
 
+/**
+ * Home with an ad asked at every tap, 5 s slow: Start Learning taken without its ad (closing the
+ * overlay gives it up and acts at once), then Section 1 tapped, its overlay up.
+ */
+async function tapSectionOneUnderEveryTapAds() {
+  const app = await openHome(
+    `rc=${encodeURIComponent(JSON.stringify({ ...defaults, click: 1 }))}&adDelay=5000`,
+  );
+  await button(app.page, "Start Learning").click();
+  await closeOverlay(app.page);
+  await button(app.page, "Section 1").click();
+  return app;
+}
+
 test("clicks that reach the chapter list's Back under its overlay pop one screen and ask for one ad", async () => {
-  const everyTap = { ...defaults, click: 1 };
-  const app = await openHome(`rc=${encodeURIComponent(JSON.stringify(everyTap))}&adDelay=5000`);
+  const app = await tapSectionOneUnderEveryTapAds();
   const { page } = app;
-  // Every tap asks for an ad; closing the overlay gives each up and acts at once.
-  await button(page, "Start Learning").click();
-  await closeOverlay(page);
-  await button(page, "Section 1").click();
   await closeOverlay(page);
   await page.getByRole("heading", { name: "Introduction to Ethical Hacking and Morvix" }).waitFor();
   const requests = () => app.logs.filter((line) => line === "IT IS LOAD AND SHOW INTER ONCE").length;
@@ -227,12 +236,8 @@ test("30 presses of Space and Enter 3 ms apart on the chapter list's Back end in
 });
 
 test("Escape under Loading ads closes the box and leaves the chapter list, not the screen beneath", async () => {
-  const everyTap = { ...defaults, click: 1 };
-  const app = await openHome(`rc=${encodeURIComponent(JSON.stringify(everyTap))}&adDelay=5000`);
+  const app = await tapSectionOneUnderEveryTapAds();
   const { page } = app;
-  await button(page, "Start Learning").click();
-  await closeOverlay(page);
-  await button(page, "Section 1").click();
   await page.getByText("Loading ads...").waitFor();
   await page.keyboard.press("Escape");
   await page.getByText("Loading ads...").waitFor({ state: "detached", timeout: 1000 });
