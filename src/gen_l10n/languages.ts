@@ -45,6 +45,9 @@ const latin = {
   captionFace: ANONYMOUS_PRO,
 } as const;
 
+/** A script no shipped face has: the system's face on the phone, a Noto face in the captions. */
+const systemScript = { direction: "ltr", typeface: "System", lineBreaking: {} } as const;
+
 // Anonymous Pro has no Arabic letters and lacks most Vietnamese letters with two marks (ơ, ư, ạ,
 // ế…), which would fall back to another font in the middle of a word: those two have faces of
 // their own. Hindi, Japanese, Korean, Punjabi, Thai and Chinese are in scripts no shipped face has;
@@ -65,11 +68,9 @@ const latin = {
 export const LANGUAGES = [
   { ...latin, code: "en", name: "English", publicTag: "en" },
   {
+    ...systemScript,
     code: "hi",
     name: "Hindi",
-    direction: "ltr",
-    typeface: "System",
-    lineBreaking: {},
     publicTag: "hi",
     captionFace: { family: "Noto Sans Devanagari" },
   },
@@ -78,19 +79,17 @@ export const LANGUAGES = [
   { ...latin, code: "nl", name: "Dutch", publicTag: "nl" },
   { ...latin, code: "it", name: "Italian", publicTag: "it" },
   {
+    ...systemScript,
     code: "ja",
     name: "Japanese",
-    direction: "ltr",
-    typeface: "System",
     lineBreaking: { "line-break": "strict", "word-break": "auto-phrase", "text-wrap-style": "pretty" },
     publicTag: "ja",
     captionFace: { family: "Noto Sans CJK JP" },
   },
   {
+    ...systemScript,
     code: "ko",
     name: "Korean",
-    direction: "ltr",
-    typeface: "System",
     lineBreaking: { "word-break": "keep-all" },
     publicTag: "ko",
     captionFace: { family: "Noto Sans CJK KR" },
@@ -98,10 +97,9 @@ export const LANGUAGES = [
   { ...latin, code: "pt", name: "Portuguese", publicTag: "pt" },
   { ...latin, code: "ru", name: "Russian", publicTag: "ru" },
   {
+    ...systemScript,
     code: "zh",
     name: "Chinese",
-    direction: "ltr",
-    typeface: "System",
     lineBreaking: { "line-break": "strict", "text-wrap-style": "pretty" },
     publicTag: "zh",
     captionFace: { family: "Noto Sans CJK SC" },
@@ -128,22 +126,18 @@ export const LANGUAGES = [
     captionFace: { family: "Roboto Mono", file: bold("roboto-mono", "RobotoMono_700Bold.ttf") },
   },
   {
+    ...systemScript,
     code: "th",
     name: "Thai",
-    direction: "ltr",
-    typeface: "System",
-    lineBreaking: {},
     publicTag: "th",
     captionFace: { family: "Noto Sans Thai" },
   },
   { ...latin, code: "id", name: "Indonesian", publicTag: "id" },
   { ...latin, code: "ml", name: "Malay", publicTag: "ms" },
   {
+    ...systemScript,
     code: "pa",
     name: "Punjabi",
-    direction: "ltr",
-    typeface: "System",
-    lineBreaking: {},
     publicTag: "pa",
     captionFace: { family: "Noto Sans Gurmukhi" },
   },
